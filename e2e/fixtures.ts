@@ -1,0 +1,126 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+export interface Heard {
+  kind: 'audio.play' | 'audio.pause' | 'speak' | 'speech.cancel';
+  what: string;
+  at: number;
+}
+
+/**
+ * Replaces the browser's audio and speech with recorders, so a test can see
+ * what the child would hear. Installed before the app's own scripts run.
+ */
+function installRecorders() {
+  const w = window as unknown as { __heard: Heard[] };
+  w.__heard = [];
+  const note = (kind: Heard['kind'], what: string) => w.__heard.push({ kind, what, at: Date.now() });
+
+  class RecordingAudio extends EventTarget {
+    src: string;
+    paused = true;
+    loop = false;
+    volume = 1;
+    currentTime = 0;
+    preload = '';
+    autoplay = false;
+    duration = 1;
+    constructor(src = '') {
+      super();
+      this.src = src;
+    }
+    load() {}
+    play() {
+      this.paused = false;
+      note('audio.play', this.src);
+      return Promise.resolve();
+    }
+    pause() {
+      if (!this.paused) note('audio.pause', this.src);
+      this.paused = true;
+    }
+  }
+  (window as unknown as { Audio: unknown }).Audio = RecordingAudio;
+
+  const synth = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    speak(u: SpeechSynthesisUtterance) {
+      note('speak', u.text);
+      setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), 10);
+    },
+    cancel() {
+      note('speech.cancel', '');
+    },
+    getVoices: () => [],
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+}
+
+export interface OpenOptions {
+  /** Stored preferences before the app starts; omit for a first start. */
+  prefs?: Record<string, unknown>;
+  /** Local hour of the day the app starts at. */
+  hour?: number;
+  /** Wait out the splash time (default true). */
+  pastSplash?: boolean;
+  path?: string;
+}
+
+export class App {
+  constructor(readonly page: Page) {}
+
+  async open({ prefs, hour = 12, pastSplash = true, path = '/' }: OpenOptions = {}) {
+    await this.page.clock.install({ time: new Date(2026, 5, 1, hour, 0, 0) });
+    await this.page.addInitScript(installRecorders);
+    if (prefs) {
+      await this.page.addInitScript((values) => {
+        if (sessionStorage.getItem('prefs-set')) return;
+        sessionStorage.setItem('prefs-set', '1');
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }, prefs);
+    }
+    await this.page.goto(path);
+    if (pastSplash) await this.passSplash();
+  }
+
+  async passSplash() {
+    await this.page.clock.runFor(6000);
+    await expect(this.page.locator('#splash')).toHaveCount(0);
+  }
+
+  heard(): Promise<Heard[]> {
+    return this.page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);
+  }
+
+  async spoken(): Promise<string[]> {
+    return (await this.heard()).filter((h) => h.kind === 'speak').map((h) => h.what);
+  }
+
+  stored(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  }
+}
+
+/** A test with the app page and a record of console errors, which must stay empty. */
+export const test = base.extend<{ app: App; consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+    page.on('pageerror', (err) => errors.push(String(err)));
+    page.on('popup', (popup) => void popup.close());
+    await use(errors);
+  },
+  app: async ({ page, consoleErrors }, use) => {
+    await use(new App(page));
+    expect(consoleErrors, 'console errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+export const FIRST_RUN = { BgSound: true, SpeakSound: true, AutoToggle: true, ImageOrName: true };

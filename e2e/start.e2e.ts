@@ -1,0 +1,38 @@
+import { FIRST_RUN, expect, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('boots on the start screen, stores the first-run defaults and plays the start-up sound', async ({ app, page }) => {
+    await app.open({ pastSplash: false });
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('#splash')).toBeVisible();
+    await expect.poll(() => app.stored('BgSound')).toBe('true');
+    for (const key of ['SpeakSound', 'AutoToggle', 'ImageOrName']) expect(await app.stored(key)).toBe('true');
+    expect(await app.stored('DayToggle')).toBeNull();
+    await expect.poll(async () => (await app.heard()).map((h) => h.what)).toContain('assets/music/startGamesound.mp3');
+    expect((await app.heard()).some((h) => h.what.endsWith('background.mp3'))).toBe(false);
+  });
+
+  test('hides the splash at 6000 ms and starts the music', async ({ app, page }) => {
+    await app.open({ pastSplash: false });
+    await page.clock.runFor(5900);
+    await expect(page.locator('#splash')).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expect.poll(async () => (await app.heard()).filter((h) => h.kind === 'audio.play').map((h) => h.what)).toContain(
+      'assets/music/background.mp3',
+    );
+  });
+
+  test('keeps the music off when the sound preference is off', async ({ app, page }) => {
+    await app.open({ prefs: { ...FIRST_RUN, BgSound: false } });
+    await page.clock.runFor(1000);
+    expect((await app.heard()).map((h) => h.what)).not.toContain('assets/music/background.mp3');
+    expect(await app.stored('BgSound')).toBe('false');
+  });
+
+  test('shows the logo and the three tiles', async ({ app, page }) => {
+    await app.open();
+    await expect(page.locator('app-home .logoimage')).toBeVisible();
+    await expect(page.locator('app-home .spanbutton')).toHaveCount(3);
+  });
+});

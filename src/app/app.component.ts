@@ -1,0 +1,61 @@
+import { Component, inject } from '@angular/core';
+import { ArraylistService } from './arraylist.service';
+import { Device } from './platform/device';
+import { KeyValueStore } from './platform/key-value-store';
+
+export const SPLASH_MS = 6000;
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent {
+  readonly arraylist = inject(ArraylistService);
+  private readonly device = inject(Device);
+  private readonly store = inject(KeyValueStore);
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  /** Start-up: sound, status bar, splash time and music once the platform is ready; first-run defaults at once. */
+  initializeApp(): void {
+    this.device.ready().then(() => {
+      this.arraylist.SplashSoundPlay();
+      this.device.hideStatusBar();
+      setTimeout(() => {
+        this.device.hideSplash();
+        this.playMusicIfSoundOn('start');
+      }, SPLASH_MS);
+      this.device.onPause(() => {
+        this.arraylist.checksoundOnOff().then((answer) => {
+          console.log(`pause: sound is ${answer}`);
+          if (answer === 'on') this.arraylist.StopSound();
+        });
+      });
+      this.device.onResume(() => this.playMusicIfSoundOn('resume'));
+    });
+    this.store.read('BgSound').then(
+      (value) => {
+        if (value === undefined) this.storeFirstRunDefaults();
+      },
+      (err: unknown) => console.log('first-run check: the store did not answer', err),
+    );
+  }
+
+  private playMusicIfSoundOn(moment: string): void {
+    this.arraylist.checksoundOnOff().then((answer) => {
+      console.log(`${moment}: sound is ${answer}`);
+      if (answer === 'on') this.arraylist.PlaySound();
+    });
+  }
+
+  private storeFirstRunDefaults(): void {
+    this.arraylist.setsoundONOFF(true);
+    void this.store.write('SpeakSound', true);
+    void this.store.write('AutoToggle', true);
+    this.arraylist.setImageOrName(true);
+  }
+}

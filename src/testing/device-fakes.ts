@@ -1,0 +1,309 @@
+import { Provider } from '@angular/core';
+import { Clock, RandomSource } from '../app/platform/clock';
+import { Device, PlatformName } from '../app/platform/device';
+import { KeyValueStore } from '../app/platform/key-value-store';
+import { MediaOptions, MediaPlayer, MediaPlayers } from '../app/platform/media-player';
+import { BrowserOpener, ShareContent, ShareSheet } from '../app/platform/share';
+import { EffectPreload, SoundEffects } from '../app/platform/sound-effects';
+import { SpeechEngine, Utterance } from '../app/platform/speech';
+
+/** One thing the app did through the device layer, with the (fake) time it did it. */
+export interface DeviceEvent {
+  at: number;
+  kind: string;
+  detail?: unknown;
+}
+
+/** The shared record of everything the fakes were asked to do, in order. */
+export class DeviceLog {
+  readonly events: DeviceEvent[] = [];
+  private readonly start = Date.now();
+
+  add(kind: string, detail?: unknown): void {
+    this.events.push({ at: Date.now() - this.start, kind, detail });
+  }
+
+  of(kind: string): DeviceEvent[] {
+    return this.events.filter((e) => e.kind === kind);
+  }
+
+  /** The texts given to the speech engine, in order. */
+  spoken(): string[] {
+    return this.of('speak').map((e) => (e.detail as Utterance).text);
+  }
+
+  /** The spoken texts with the time each was handed to the engine. */
+  spokenAt(): [number, string][] {
+    return this.of('speak').map((e) => [e.at, (e.detail as Utterance).text]);
+  }
+
+  kinds(): string[] {
+    return this.events.map((e) => e.kind);
+  }
+}
+
+/** A store in memory. Values may be set raw to any kind. */
+export class FakeKeyValueStore extends KeyValueStore {
+  readonly values = new Map<string, unknown>();
+  /** While true, reads never answer (a store that hangs). */
+  silent = false;
+  /** While true, every read and write fails (storage blocked). */
+  failing = false;
+
+  constructor(private readonly log: DeviceLog) {
+    super();
+  }
+
+  read(key: string): Promise<unknown> {
+    this.log.add('store.read', key);
+    if (this.silent) return new Promise(() => undefined);
+    if (this.failing) return Promise.reject(new Error('storage unavailable'));
+    return Promise.resolve(this.values.get(key));
+  }
+
+  write(key: string, value: boolean): Promise<void> {
+    this.log.add('store.write', { key, value });
+    if (this.failing) return Promise.reject(new Error('storage unavailable'));
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+}
+
+export class FakeSpeechEngine extends SpeechEngine {
+  /** When set, every speak fails with this reason. */
+  failWith: unknown = undefined;
+
+  constructor(private readonly log: DeviceLog) {
+    super();
+  }
+
+  speak(utterance: Utterance): Promise<void> {
+    this.log.add('speak', utterance);
+    return this.failWith === undefined ? Promise.resolve() : Promise.reject(this.failWith);
+  }
+
+  stop(): Promise<void> {
+    this.log.add('speech.stop');
+    return Promise.resolve();
+  }
+}
+
+export class FakeSoundEffects extends SoundEffects {
+  readonly loaded = new Set<string>();
+  failing = new Set<string>();
+
+  constructor(private readonly log: DeviceLog) {
+    super();
+  }
+
+  preload(effect: EffectPreload): Promise<void> {
+    this.log.add('effect.preload', effect);
+    if (this.failing.has(effect.id)) return Promise.reject(new Error('cannot load'));
+    this.loaded.add(effect.id);
+    return Promise.resolve();
+  }
+
+  play(id: string): Promise<void> {
+    this.log.add('effect.play', id);
+    return this.loaded.has(id) ? Promise.resolve() : Promise.reject(new Error(`${id} not loaded`));
+  }
+}
+
+export class FakeMediaPlayer implements MediaPlayer {
+  playing = false;
+  /** How many times it actually started (from not playing). */
+  starts = 0;
+
+  constructor(readonly path: string, readonly options: MediaOptions, private readonly log: DeviceLog) {}
+
+  play(): void {
+    this.log.add('media.play', this.path);
+    if (!this.playing) this.starts++;
+    this.playing = true;
+  }
+
+  pause(): void {
+    this.log.add('media.pause', this.path);
+    this.playing = false;
+  }
+}
+
+export class FakeMediaPlayers extends MediaPlayers {
+  readonly players: FakeMediaPlayer[] = [];
+
+  constructor(private readonly log: DeviceLog) {
+    super();
+  }
+
+  create(path: string, options: MediaOptions): MediaPlayer {
+    this.log.add('media.create', path);
+    const player = new FakeMediaPlayer(path, options, this.log);
+    this.players.push(player);
+    return player;
+  }
+
+  byFile(name: string): FakeMediaPlayer {
+    const player = this.players.find((p) => p.path.endsWith(name));
+    if (!player) throw new Error(`no player for ${name}`);
+    return player;
+  }
+}
+
+export class FakeShareSheet extends ShareSheet {
+  available = true;
+
+  constructor(private readonly log: DeviceLog) {
+    super();
+  }
+
+  share(content: ShareContent): Promise<void> {
+    this.log.add('share', content);
+    return this.available ? Promise.resolve() : Promise.reject(new Error('UNAVAILABLE'));
+  }
+}
+
+export class FakeBrowserOpener extends BrowserOpener {
+  constructor(private readonly log: DeviceLog) {
+    super();
+  }
+
+  openInApp(url: string): Promise<void> {
+    this.log.add('browser.inApp', url);
+    return Promise.resolve();
+  }
+
+  openInSystem(url: string): Promise<void> {
+    this.log.add('browser.system', url);
+    return Promise.resolve();
+  }
+}
+
+export class FakeDevice extends Device {
+  platform: PlatformName | 'web' = 'web';
+  private markReady!: () => void;
+  private readonly readyOnce = new Promise<void>((resolve) => (this.markReady = resolve));
+  private readonly pauseHandlers: (() => void)[] = [];
+  private readonly resumeHandlers: (() => void)[] = [];
+  private backHandlers: (() => void)[] = [];
+
+  constructor(private readonly log: DeviceLog) {
+    super();
+  }
+
+  becomeReady(): void {
+    this.log.add('device.ready');
+    this.markReady();
+  }
+
+  ready(): Promise<void> {
+    return this.readyOnce;
+  }
+
+  is(name: PlatformName): boolean {
+    return this.platform === name;
+  }
+
+  onPause(handler: () => void): void {
+    this.log.add('device.onPause');
+    this.pauseHandlers.push(handler);
+  }
+
+  onResume(handler: () => void): void {
+    this.log.add('device.onResume');
+    this.resumeHandlers.push(handler);
+  }
+
+  bindBackButton(handler: () => void): () => void {
+    this.log.add('back.bind');
+    this.backHandlers.push(handler);
+    return () => {
+      this.log.add('back.release');
+      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+    };
+  }
+
+  pause(): void {
+    this.pauseHandlers.forEach((h) => h());
+  }
+
+  resume(): void {
+    this.resumeHandlers.forEach((h) => h());
+  }
+
+  pressBack(): void {
+    this.backHandlers.forEach((h) => h());
+  }
+
+  get backBindings(): number {
+    return this.backHandlers.length;
+  }
+
+  exitApp(): void {
+    this.log.add('app.exit');
+  }
+
+  hideStatusBar(): void {
+    this.log.add('statusbar.hide');
+  }
+
+  hideSplash(): void {
+    this.log.add('splash.hide');
+  }
+}
+
+export class FakeClock extends Clock {
+  /** Local time of day the clock shows; the date part is fixed. */
+  time = new Date(2026, 5, 1, 12, 0, 0);
+
+  setHour(hour: number, minute = 0): void {
+    this.time = new Date(2026, 5, 1, hour, minute, 0);
+  }
+
+  now(): Date {
+    return new Date(this.time);
+  }
+}
+
+/** Random numbers from a queue (then `fallback`), so tests choose every draw. */
+export class FakeRandom extends RandomSource {
+  readonly queue: number[] = [];
+  fallback = 0;
+
+  next(): number {
+    return this.queue.length ? this.queue.shift()! : this.fallback;
+  }
+}
+
+/** Every device fake, sharing one log, with the providers that put them in place. */
+export class DeviceFakes {
+  readonly log = new DeviceLog();
+  readonly store = new FakeKeyValueStore(this.log);
+  readonly speech = new FakeSpeechEngine(this.log);
+  readonly effects = new FakeSoundEffects(this.log);
+  readonly media = new FakeMediaPlayers(this.log);
+  readonly share = new FakeShareSheet(this.log);
+  readonly browser = new FakeBrowserOpener(this.log);
+  readonly device = new FakeDevice(this.log);
+  readonly clock = new FakeClock();
+  readonly random = new FakeRandom();
+
+  /** Stores the values the app writes on its first start. */
+  withFirstRunDefaults(): this {
+    for (const key of ['BgSound', 'SpeakSound', 'AutoToggle', 'ImageOrName']) this.store.values.set(key, true);
+    return this;
+  }
+
+  get providers(): Provider[] {
+    return [
+      { provide: KeyValueStore, useValue: this.store },
+      { provide: SpeechEngine, useValue: this.speech },
+      { provide: SoundEffects, useValue: this.effects },
+      { provide: MediaPlayers, useValue: this.media },
+      { provide: ShareSheet, useValue: this.share },
+      { provide: BrowserOpener, useValue: this.browser },
+      { provide: Device, useValue: this.device },
+      { provide: Clock, useValue: this.clock },
+      { provide: RandomSource, useValue: this.random },
+    ];
+  }
+}
