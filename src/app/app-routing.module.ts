@@ -5,6 +5,9 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'numbersdetail', loadChildren: () => import('./numbersdetail/numbersdetail.module').then((m) => m.NumbersdetailPageModule) },
+  { path: 'learningall', loadChildren: () => import('./learningall/learningall.module').then((m) => m.LearningallPageModule) },
+  { path: 'learning-alphabet', loadChildren: () => import('./learning-alphabet/learning-alphabet.module').then((m) => m.LearningAlphabetPageModule) },
 ];
 
 @NgModule({

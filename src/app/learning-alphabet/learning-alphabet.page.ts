@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { Slide, SlidePage } from '../slides/slide-page';
+
+/** The alphabet slide show ("alphabet": A for apple ...) or, for any other key, the numbers one to twenty. */
+@Component({
+  selector: 'app-learning-alphabet',
+  templateUrl: '../slides/slide-page.html',
+  styleUrls: ['../slides/slide-page.scss'],
+  standalone: false,
+})
+export class LearningAlphabetPage extends SlidePage {
+  readonly background = 'learningBG.png';
+
+  constructor() {
+    super();
+    const { atozimage, atozArray, numbers3, numMeaning } = this.arraylist;
+    const slides: Slide[] =
+      this.Click === 'alphabet'
+        ? atozimage.map((word, i) => ({ picture: `assets/image/${word}.png`, title: word, spoken: `${atozArray[i]} for ${word}` }))
+        : numbers3.map((numeral, i) => ({ picture: `assets/image/${numeral}.png`, title: numMeaning[i], spoken: numMeaning[i] }));
+    this.begin(slides);
+  }
+}
