@@ -6,6 +6,8 @@ import { iconBody } from './kit/icon.mjs';
 import { path, box, dot, oval, seg, line, mirror, star } from './kit/shapes.mjs';
 import { top, blossom } from './kit/garment.mjs';
 import { vessel, glass } from './kit/labware.mjs';
+import { drum, stick, tube, bell, cymbal, brass, drumHead } from './kit/instrument.mjs';
+import { ring } from './kit/shapes.mjs';
 import { skin, hairColour, mark, limb, fist, palm, face, torso } from './kit/body.mjs';
 
 const tee = '#00a6ed';
@@ -157,4 +159,64 @@ const school = {
     + dot(6, 27, 1, '#ffb1b1') + dot(9, 28.5, 0.7, '#ffb1b1') + dot(3.5, 24.5, 0.7, '#ffb1b1')),
 };
 
-export default { ...body, ...clothing, ...laboratory, ...school };
+const grey = '#9b9b9b';
+const whiteKeys = (x, y, w, h, n, black = true) => box(x, y, w, h, 0.6, '#f4f4f4')
+  + Array.from({ length: n - 1 }, (_, i) => box(x + ((i + 1) * w) / n - 0.2, y, 0.4, h, 0, '#9b9b9b')).join('')
+  + (black ? Array.from({ length: n - 1 }, (_, i) => ([2, 6].includes(i % 7) ? '' : box(x + ((i + 1) * w) / n - w / n / 3.2, y, w / n / 1.6, h * 0.6, 0.2, '#212121'))).join('') : '');
+const tripod = (x, y, top, spread) => seg(x, top, x, y, 1.2, grey) + seg(x, y - 2, x - spread, y + 1.5, 1.1, grey) + seg(x, y - 2, x + spread, y + 1.5, 1.1, grey);
+
+const music = {
+  'bass Drum': svg(seg(9, 20, 4.5, 29, 1.5, grey) + seg(25, 20, 29.5, 29, 1.5, grey)
+    + oval(12.5, 14, 9, 11.5, '#990839') + box(12.5, 2.5, 6.5, 23, 0, '#ca0b4a') + box(12.5, 9, 6.5, 1.4, 0, '#fcd53f') + box(12.5, 17.6, 6.5, 1.4, 0, '#fcd53f')
+    + [5, 14, 23].map((y) => box(14, y - 1, 3.5, 2, 1, grey)).join('')
+    + oval(19, 14, 9.5, 11.5, '#d3d3d3') + oval(19, 14, 8.2, 10.2, drumHead) + oval(19, 14, 2.6, 3.1, '#f8312f')
+    + path('M14 30.5l1-3.5h7.5l1.5 3.5Z', '#636363') + seg(19, 27.5, 19, 23.5, 1, '#636363') + dot(19, 23, 1.7, '#fff')),
+  drums: svg(cymbal(5.5, 7, 4.5, 1.4, -12) + tripod(5.5, 28, 7, 3) + cymbal(26.5, 6, 4.8, 1.5, 12) + tripod(26.5, 28, 6, 3)
+    + drum({ cx: 5.5, cy: 17.5, rx: 3.8, h: 3, lugs: 3 }) + drum({ cx: 26.5, cy: 18, rx: 3.8, h: 6.5, lugs: 3 })
+    + drum({ cx: 11.5, cy: 10, rx: 4, h: 4, lugs: 3 }) + drum({ cx: 20.5, cy: 10, rx: 4, h: 4, lugs: 3 })
+    + dot(16, 22, 7.8, '#d3d3d3') + dot(16, 22, 6.8, drumHead) + dot(16, 22, 2, '#f8312f')
+    + seg(11, 28, 9.5, 30.5, 1.2, grey) + seg(21, 28, 22.5, 30.5, 1.2, grey)),
+  'snare Drum': svg(iconBody('drum')),
+  tabor: svg(drum({ cx: 14.5, cy: 13, rx: 10, ry: 3.4, h: 12, shell: ['#e19747', '#d3883e'], rim: '#a56953', rope: '#7d4533' })
+    + stick(29, 3.5, 19, 11.5)),
+  conga: svg([1, 0.62, 0.25].map((k, i) => `<path fill="${['#d3883e', '#e19747', '#f3ad61'][i]}" transform="matrix(${k} 0 0 1 ${16 - 16 * k} 0)" d="M10 5C7 11 7 19 11 29.5h10C25 19 25 11 22 5Z"/>`).join('')
+    + box(10.5, 28.5, 11, 2, 1, '#636363') + [10.5, 14, 18, 21.5].map((x, i) => box(x - 0.5, 4.5, 1, 6.5 - (i % 3 ? 0 : 1.2), 0.5, '#636363')).join('')
+    + oval(16, 4.6, 6.6, 2, '#636363') + oval(16, 4.4, 5.8, 1.6, drumHead)),
+  cymbal: svg(tripod(16, 28, 10, 7) + cymbal(16, 10, 13.5, 4.2, -6) + dot(16, 7.2, 1.1, '#636363')),
+  tambourine: svg(ring(16, 16, 13.5, 4.5, '#f8312f') + dot(16, 16, 9, drumHead)
+    + [0, 72, 144, 216, 288].map((a) => { const t = ((a - 90) * Math.PI) / 180, x = 16 + Math.cos(t) * 11.3, y = 16 + Math.sin(t) * 11.3;
+      return `<g transform="rotate(${a} ${x} ${y})">${box(x - 2.4, y - 1.5, 4.8, 3, 0.8, '#ca0b4a') + oval(x - 1.1, y, 1.8, 1.8, '#d3d3d3') + oval(x + 1.1, y, 1.8, 1.8, '#f4f4f4') + dot(x + 1.1, y, 0.4, grey)}</g>`; }).join('')),
+  whistle: svg(seg(24, 10, 30, 2, 1, '#f8312f') + ring(23.5, 10.5, 3, 1.2, '#636363')
+    + dot(19, 19.5, 9, grey) + dot(18.6, 19, 8.4, '#d3d3d3') + box(1.5, 10.5, 16, 7.5, 2, '#d3d3d3') + box(1.5, 15.5, 16, 2.5, 1.2, grey)
+    + oval(16.5, 17.5, 4.6, 4, '#d3d3d3') + box(13, 10, 4.5, 2, 0.6, '#433b4b') + oval(17, 22, 3, 2.2, '#f4f4f4', -30)),
+  harp: svg(path('M9 28.5L25 8.5l3.5 2.2-14 19.3Z', '#a56953') + path('M25 8.5l3.5 2.2L15 29.5l-2-.5Z', '#7d4533')
+    + [10, 12.5, 15, 17.5, 20, 22.5].map((x, i) => seg(x, 7 - (x - 10) * 0.05, x, 27.5 - (x - 10) * 1.25, 0.5, i % 3 ? '#f4f4f4' : '#f8312f')).join('')
+    + path('M5 7C9 1.5 13 7 18 5s7-3.5 9.5 1.5c.5 1-.6 2.4-1.8 2C22.5 5 20.5 8 17.5 9 12.5 10.8 9.5 5.5 7.5 9.5Z', brass.base)
+    + box(4.5, 6, 3.4, 23, 1.5, brass.base) + box(6.6, 6, 1.3, 23, 0.6, brass.shade) + box(3, 28, 12, 2.5, 1.2, brass.shade)),
+  trombone: svg(bell(4, 10.5, 180, 5, 9) + tube([[11, 10.5], [25.5, 10.5], [27.8, 11.6], [28.4, 13.3], [27.8, 15], [25.5, 16], [14, 16]], 2.2)
+    + tube([[25, 19.5], [5.5, 19.5], [3.6, 20.7], [3.6, 22.3], [5.5, 23.5], [22, 23.5]], 2)
+    + seg(14, 16, 14, 19.5, 1.2, brass.shade) + seg(20.5, 19.5, 20.5, 23, 1.3, brass.shade) + seg(25, 19.5, 28, 19.5, 1.1, '#d3d3d3') + dot(28.3, 19.5, 1.2, '#d3d3d3')),
+  clarion: svg(path('M9.8 21.2l7.8-7.2v10.5L15 22.5l-2.2 3.8-3-2.4Z', '#f8312f') + dot(13.8, 20.6, 1.5, brass.light)
+    + tube([[4, 28], [21, 11]], 1.9) + bell(24.5, 7.5, -45, 5.2, 9) + seg(2.5, 29.5, 4.5, 27.5, 2, '#d3d3d3')
+    + [[9.8, 21.2], [17.6, 14]].map(([x, y]) => dot(x, y, 1.1, brass.light)).join('')),
+  'french Horn': svg(ring(14.5, 14, 10, 2.6, brass.shade) + ring(14.2, 13.6, 9.6, 1.6, brass.base) + ring(14.5, 14, 6.3, 1.8, brass.base)
+    + tube([[7.5, 7], [3, 2.5]], 1.2) + seg(2.5, 2, 1.6, 1.1, 2, '#d3d3d3')
+    + [0, 2.2, 4.4].map((d) => box(5.5, 11 + d, 5, 1.6, 0.7, brass.light) + box(4.3, 11.1 + d, 1.4, 1.4, 0.5, '#d3d3d3')).join('')
+    + tube([[21.5, 20.5], [23, 22]], 2.2) + bell(26.5, 25.5, 45, 5, 8)),
+  clarinet: svg(seg(3.5, 3.5, 8, 8, 2.2, '#212121') + seg(2.6, 2.6, 4.2, 4.2, 1.3, '#f3c07b')
+    + seg(7, 7, 23, 23, 3.6, '#433b4b') + path('M21 23.4l2.4-2.4c1.9 2.6 4 4.1 6.4 5.2l-3.6 3.6c-1.1-2.4-2.6-4.5-5.2-6.4Z', '#433b4b')
+    + path('M26.2 29.8l3.6-3.6c.6.3.6 1 .2 1.4l-2.4 2.4c-.4.4-1.1.4-1.4-.2Z', '#212121')
+    + [8.5, 14, 20].map((d) => seg(d - 1.6, d + 1.6, d + 1.6, d - 1.6, 1, '#d3d3d3')).join('')
+    + [10.5, 12.3, 16.2, 18, 21.6].map((d) => dot(d + 0.7, d - 0.7, 0.75, '#f4f4f4')).join('')),
+  piano: svg(path('M5 15C9 9 18 3.5 24 4.5l4.5 10.5Z', '#433b4b') + path('M24 4.5l4.5 10.5h-1.6L23 5Z', '#636363') + seg(22, 15, 19.5, 9, 0.7, grey)
+    + box(3, 15, 26, 6, 1.5, '#212121') + whiteKeys(4, 15.7, 15, 2.8, 10) + box(3, 15, 26, 0.8, 0.4, '#636363')
+    + box(5, 20, 2.4, 8.5, 1, '#212121') + box(25, 20, 2.4, 8.5, 1, '#212121') + box(15, 20, 2, 6.5, 0.8, '#212121')
+    + box(14.3, 26, 3.4, 1.2, 0.6, brass.base) + dot(6.2, 29.2, 1, brass.base) + dot(26.2, 29.2, 1, brass.base)),
+  casio: svg(seg(9, 22, 23, 30, 1.4, grey) + seg(23, 22, 9, 30, 1.4, grey)
+    + box(1.5, 9.5, 29, 13.5, 2.5, '#433b4b') + box(1.5, 9.5, 29, 6.5, 2.5, '#636363')
+    + [3.5, 5.3, 7.1, 24.9, 26.7, 28.5].flatMap((x) => [dot(x, 11.6, 0.6, '#212121'), dot(x, 13.6, 0.6, '#212121')]).join('')
+    + box(11, 11, 6.5, 3.6, 0.8, '#26c9fc') + dot(19.5, 12.8, 0.9, '#f8312f') + dot(21.5, 12.8, 0.9, '#fcd53f') + dot(23.3, 12.8, 0.9, '#00d26a')
+    + whiteKeys(3, 16.5, 26, 5, 15)),
+};
+
+export default { ...body, ...clothing, ...laboratory, ...school, ...music };
