@@ -87,7 +87,7 @@ const LIGHT = (() => {
 })();
 
 /** Face tone for a brightness b in -1..1: bright faces lighten, dark ones darken. */
-const shadeFor = (colour, b) => tone(colour, b > 0.45 ? (b - 0.45) * 0.75 : (b - 0.45) * 0.36);
+const shadeFor = (colour, b) => tone(colour, b > 0.45 ? Math.min(0.36, (b - 0.45) * 0.75) : (b - 0.45) * 0.36);
 
 /** Rotate a model point (y up) by yaw about the vertical, then tilt it by pitch towards the viewer. */
 function rotate([x, y, z], yaw, pitch) {
@@ -197,9 +197,9 @@ export function cylinder({ colour, r = 1, h = 1.6, pitch = 0.42, size = 28 }) {
 
 /** An upright cone of base radius r and height h. */
 export function cone({ colour, r = 1, h = 1.7, pitch = 0.42, size = 28 }) {
-  const ry = r * Math.sin(pitch), apex = [0, -h * Math.cos(pitch)];
+  const ry = r * Math.sin(pitch), rise = h * Math.cos(pitch), apex = [0, -rise];
   // tangent points from the apex to the base ellipse, a little behind its widest points
-  const ty = -(ry * ry) / -apex[1], tx = r * Math.sqrt(1 - (ty / ry) ** 2);
+  const ty = -(ry * ry) / rise, tx = r * Math.sqrt(1 - (ty / ry) ** 2);
   const back = Math.asin(-ty / ry);
   // angle of a rim point seen on the front (y grows downwards): 0 right, pi/2 front, pi left
   const angle = (x, side) => (Math.abs(x) >= tx - 1e-9 ? (side < 0 ? Math.PI + back : -back) : Math.acos(x / r));
@@ -218,25 +218,12 @@ export function hemisphere({ colour, r = 1, pitch = 0.5, size = 28 }) {
   const dome = `M${pt([-r, 0])}A${f(r)} ${f(r)} 0 0 0 ${pt([r, 0])}Z`;
   // shade: a crescent on the lower right, a soft light on the left
   const shadow = `M${pt([r, 0])}A${f(r)} ${f(r)} 0 0 1 ${pt([-r * 0.2, r * 0.98])}A${f(r * 0.95)} ${f(r * 0.85)} 0 0 0 ${pt([r * 0.62, 0])}Z`;
-  const light = `M${pt([-r * 0.86, ry * 0.6])}A${f(r * 0.8)} ${f(r * 0.8)} 0 0 0 ${pt([-r * 0.36, r * 0.78])}A${f(r * 0.7)} ${f(r * 0.75)} 0 0 1 ${pt([-r * 0.62, ry * 0.6])}Z`;
+  const light = `M${pt([-r, 0])}A${f(r)} ${f(r)} 0 0 0 ${pt([-r * 0.42, r * 0.9])}A${f(r * 0.8)} ${f(r * 0.95)} 0 0 1 ${pt([-r * 0.7, 0])}Z`;
   const { transform } = place([-r, -ry, r, r], size);
   return `<g transform="${transform}"><path fill="${colour}" d="${dome}"/><path fill="${tone(colour, -0.2)}" d="${shadow}"/><path fill="${tone(colour, 0.25)}" d="${light}"/><ellipse cx="0" cy="0" rx="${f(r)}" ry="${f(ry)}" fill="${tone(colour, 0.42)}"/></g>`;
 }
 
 // ---------------------------------------------------------------- paint
-
-/** A smooth closed path through points (Catmull-Rom turned into cubic curves). */
-export function smoothClosed(points) {
-  const n = points.length, P = (i) => points[(i + n) % n];
-  let d = `M${pt(P(0))}`;
-  for (let i = 0; i < n; i++) {
-    const [p0, p1, p2, p3] = [P(i - 1), P(i), P(i + 1), P(i + 2)];
-    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
-    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
-    d += `C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
-  }
-  return d + 'Z';
-}
 
 /**
  * Outline of a blob of wet paint: a rounded dollop whose flat underside runs into drips.
