@@ -8,16 +8,19 @@ import { top, blossom } from './kit/garment.mjs';
 import { vessel, glass } from './kit/labware.mjs';
 import { drum, stick, tube, bell, cymbal, brass, drumHead } from './kit/instrument.mjs';
 import { ring } from './kit/shapes.mjs';
+import { wheel, windows, tyre, glassBlue } from './kit/vehicle.mjs';
 import { skin, hairColour, mark, limb, fist, palm, face, torso } from './kit/body.mjs';
 
 const tee = '#00a6ed';
 
 const body = {
-  abdomen: svg(path('M6 3h20c1 4 2.5 8 2.5 13 0 5-1.5 8.5-2 10H5.5C5 24.5 3.5 21 3.5 16 3.5 11 5 7 6 3Z', skin.base)
-    + path('M6 3h20l-.3 1.6c-3 1.2-16.4 1.2-19.4 0Z', skin.shade)
+  abdomen: svg(limb([[4, 1], [2.6, 20]], 4.2) + limb([[28, 1], [29.4, 20]], 4.2)
+    + path('M7 1h18c1 4 3 9 3 15 0 4.5-1.5 8-2 10H6c-.5-2-2-5.5-2-10 0-6 2-11 3-15Z', skin.base)
     + mark(16, 15.5, 5) + oval(16, 15.5, 1.1, 1.6, skin.crease)
     + path('M5.3 24h21.4l.3 5.5H5Z', tee) + box(5.2, 23.5, 21.6, 1.6, 0.4, '#0074ba')),
-  chest: svg(torso({ navel: true }) + mark(16, 14.5, 6.2)),
+  chest: svg(`<g transform="translate(2.4 4.6) scale(0.85)">${torso()}</g>`
+    + face(16, 6.5, 5, { hairFront: path('M11.4 5.8c0-3 2-4.8 4.6-4.8s4.6 1.8 4.6 4.8c-.8-1.3-2.4-2.2-4.6-2.2s-3.8.9-4.6 2.2Z', hairColour.brown) })
+    + mark(16, 18.2, 4.6)),
   elbow: svg(box(5, 2, 9, 7, 2.5, tee) + limb([[9.5, 6], [9.5, 22], [23, 22]], 7) + fist(25, 21.5, 4.2) + mark(9.5, 22.5, 3.6)),
   knee: svg(limb([[3, 12], [17, 12], [19.5, 26]], 7.5) + path('M2 7.5h10v9H2Z', tee)
     + path('M16 24.5c2-1.5 5.5-1.5 7-.5 2 .6 5 1 6 2.5.5 1-.5 2.5-2 2.5h-10c-1.2 0-1.7-2.6-1-4.5Z', skin.base)
@@ -26,14 +29,13 @@ const body = {
   shoulder: svg(path('M4 30c0-8 3-12 8-12.5h8c5 .5 8 4.5 8 12.5Z', tee) + box(13.5, 13, 5, 6, 2, skin.shade)
     + face(16, 9.5, 6.5, { hairFront: path('M9.6 8c0-4 2.8-6.6 6.4-6.6s6.4 2.6 6.4 6.6c-1-2-3-3-6.4-3S10.6 6 9.6 8Z', hairColour.brown) })
     + mark(24.5, 20.5, 3.6)),
-  mustache: svg(oval(16, 10, 3.6, 6.5, skin.base) + oval(14.6, 15, 1, 0.7, skin.crease) + oval(17.4, 15, 1, 0.7, skin.crease)
+  mustache: svg(`<g transform="translate(8.5 0) scale(0.47)">${iconBody('nose')}</g>`
     + [0, 1].map((m) => { const half = path('M16 16.2c2-2 6-2.4 8.5-.4 1.6 1.3 3 1.6 4.5.3 0 3.3-3 5.3-6.5 4.5-2.6-.6-4.4-1.4-6.5-.2Z', hairColour.brown)
       + path('M16 18.6c2-1 4.5-.8 7 .1 2 .7 4 .4 5.3-.6-1.2 2.2-3.5 2.8-5.6 2.4-2.6-.6-4.6-1.3-6.7-.3Z', hairColour.dark);
       return m ? mirror(half) : half; }).join('')),
   face: svg(face(16, 16.5, 12.5, { hairFront: path('M4.5 14C4.5 6.5 9.5 3 16 3s11.5 3.5 11.5 11c-2-3.5-5.5-5-8-5.3.3 1-.5 2-1.5 2.3.2-1-.4-2-1.5-2.3-3.5.1-9 1.3-12 5.3Z', hairColour.brown) })),
   hair: svg(path('M16 2c8 0 12 5 12 12 0 6 1 11 2 16H2c1-5 2-10 2-16C4 7 8 2 16 2Z', hairColour.brown)
     + face(16, 15, 7.5, { hairFront: path('M8.4 14c0-5 3.4-7.8 7.6-7.8s7.6 2.8 7.6 7.8c-1.4-2.6-4-4.2-7.6-4.2s-6.2 1.6-7.6 4.2Z', hairColour.brown) })
-    + path('M7 6c1 6 0 14-2 23M25 6c-1 6 0 14 2 23M10 24c-.5 2-1 4-1.8 6M22 24c.5 2 1 4 1.8 6', 'none')
     + seg(5.5, 10, 5, 26, 1, '#5c3325') + seg(26.5, 10, 27, 26, 1, '#5c3325')
     + oval(22.5, 5.5, 3, 2, '#f70a8d', 25) + oval(27, 7.7, 3, 2, '#f70a8d', 25) + dot(24.8, 6.6, 1.3, '#ca0b4a')),
   lips: svg(iconBody('mouth')),
@@ -50,7 +52,7 @@ const body = {
 };
 
 const zigzag = (y, h, fill) => path(`M3.3 ${y}${Array.from({ length: 14 }, (_, i) => `L${3.3 + (i + 0.5) * 1.9} ${i % 2 ? y : y - h}`).join('')}L28.7 ${y}v1.6H3.3Z`, fill);
-const hanger = seg(16, 5, 16, 2.5, 1.1, '#9b9b9b') + path('M16 1.2a1.7 1.7 0 0 1 1.7 1.7', 'none') + seg(16, 4.6, 4, 9.5, 1.2, '#9b9b9b') + seg(16, 4.6, 28, 9.5, 1.2, '#9b9b9b');
+const hanger = seg(16, 5, 16, 2.5, 1.1, '#9b9b9b') + seg(16, 4.6, 4, 9.5, 1.2, '#9b9b9b') + seg(16, 4.6, 28, 9.5, 1.2, '#9b9b9b');
 
 const clothing = {
   belt: svg(path('M3 15c0-4.4 5.8-7 13-7s13 2.6 13 7-5.8 8-13 8S3 19.4 3 15Zm4 0c0 2.6 4 4.5 9 4.5s9-1.9 9-4.5-4-4-9-4-9 1.4-9 4Z', '#7d4533', ' fill-rule="evenodd"')
@@ -116,12 +118,12 @@ const laboratory = {
     + box(13.5, 15, 5, 11, 1, '#9b9b9b') + box(13.5, 15, 1.6, 11, 0.8, '#d3d3d3') + box(12.8, 20, 6.4, 3, 1, '#636363') + dot(16, 21.5, 0.8, '#212121')
     + path('M7 30c0-2.5 2-4.5 4.5-4.5h9c2.5 0 4.5 2 4.5 4.5Z', '#636363') + box(6.5, 28.5, 19, 2, 1, '#433b4b')
     + path('M19 23h3c2 0 3 1.3 3.5 3l1.4 4h-2.4l-1.3-3.6c-.3-.9-.7-1.4-1.5-1.4H19Z', '#ff822d')),
-  walker: svg([['#9b9b9b', 2.5, 0], ['#d3d3d3', 0, 0]].map(([c, dx, dy]) =>
-    seg(7 + dx, 8 - dy, 4.5 + dx, 27 - dy, 1.8, c) + seg(22 + dx, 8 - dy, 24.5 + dx, 27 - dy, 1.8, c) + seg(7 + dx, 8 - dy, 22 + dx, 8 - dy, 1.8, c)
-    + seg(5.6 + dx, 18.5 - dy, 23.4 + dx, 18.5 - dy, 1.4, c)).join('')
+  walker: svg([['#9b9b9b', 2.5], ['#d3d3d3', 0]].map(([c, dx]) =>
+    seg(7 + dx, 8, 4.5 + dx, 27, 1.8, c) + seg(22 + dx, 8, 24.5 + dx, 27, 1.8, c) + seg(7 + dx, 8, 22 + dx, 8, 1.8, c)
+    + seg(5.6 + dx, 18.5, 23.4 + dx, 18.5, 1.4, c)).join('')
     + seg(5, 6.5, 9.5, 6.5, 3, '#1c5cd7') + seg(21, 6.5, 25.5, 6.5, 3, '#1c5cd7')
-    + seg(4.3, 8, 9.5, 8, 0, '#1c5cd7')
-    + [[4.5, 28], [24.5, 28], [7, 28], [27, 28]].map(([x, y], i) => (i % 2 === 0 && x < 10 && i < 1 ? dot(x, y, 2, '#433b4b') + dot(x, y, 0.8, '#d3d3d3') : box(x - 1.4, y - 1.5, 2.8, 2.6, 1, '#433b4b'))).join('')),
+    + dot(4.5, 28, 2, '#433b4b') + dot(4.5, 28, 0.8, '#d3d3d3')
+    + [24.5, 7, 27].map((x) => box(x - 1.4, 26.5, 2.8, 2.6, 1, '#433b4b')).join('')),
 };
 
 const chalk = 'rgba(255,255,255,0.85)';
@@ -219,4 +221,55 @@ const music = {
     + whiteKeys(3, 16.5, 26, 5, 15)),
 };
 
-export default { ...body, ...clothing, ...laboratory, ...school, ...music };
+const envelope = 'M16 1.5C23 1.5 27 6 27 11.5 27 16.5 22 19.5 20.5 23h-9C10 19.5 5 16.5 5 11.5 5 6 9 1.5 16 1.5Z';
+
+const vehicles = {
+  balloon: svg([1, 0.66, 0.3].map((k, i) => `<path fill="${['#f8312f', '#fcd53f', '#f8312f'][i]}" transform="matrix(${k} 0 0 1 ${16 - 16 * k} 0)" d="${envelope}"/>`).join('')
+    + path('M5.3 13.5c3 1.2 18.4 1.2 21.4 0-.3 1.2-.8 2.2-1.4 3.1-3 1-15.6 1-18.6 0-.6-.9-1.1-1.9-1.4-3.1Z', '#00a6ed')
+    + path('M11.5 22.5h9l-.5 2h-8Z', '#ca0b4a') + seg(12, 24.5, 13, 27, 0.6, '#7d4533') + seg(20, 24.5, 19, 27, 0.6, '#7d4533')
+    + box(12, 26.5, 8, 4, 1, '#d3883e') + box(12, 26.5, 8, 1.2, 0.6, '#a56953') + seg(14.7, 27.8, 14.7, 30, 0.5, '#a56953') + seg(17.3, 27.8, 17.3, 30, 0.5, '#a56953')),
+  jeep: svg(dot(3.8, 17.5, 3.6, tyre) + dot(3.8, 17.5, 1.6, '#636363')
+    + path('M18 15.5l-1.5-7h1.4l1.8 7Z', '#3e6b1d') + path('M17.2 9h1.2l1.5 6.5h-1.3Z', glassBlue) + box(16, 8, 3, 1.2, 0.6, '#3e6b1d')
+    + box(7, 10.5, 3.2, 5, 1, '#433b4b') + box(12.5, 10.5, 3.2, 5, 1, '#433b4b') + seg(15.5, 12, 17.5, 13.5, 0.9, '#212121')
+    + path('M5 14.5h14.5L21 16h8c.6 0 1 .4 1 1v5.5c0 .8-.7 1.5-1.5 1.5H5.5c-.8 0-1.5-.7-1.5-1.5v-7c0-.6.4-1 1-1Z', '#5a8f29')
+    + path('M4 20.5h26v2c0 .8-.7 1.5-1.5 1.5h-23c-.8 0-1.5-.7-1.5-1.5Z', '#3e6b1d') + dot(28.3, 18, 1.2, '#fff478')
+    + path('M4.5 24a5 5 0 0 1 10 0ZM19 24a5 5 0 0 1 10 0Z', '#2e4f15') + wheel(9.5, 24.5, 4.2) + wheel(24, 24.5, 4.2)
+    + box(11, 17.5, 4, 0.9, 0.4, '#3e6b1d')),
+  schoolbus: svg(box(1.5, 6, 23.5, 19, 2.5, '#fcd53f') + path('M24 13h4c1.4 0 2.5 1.1 2.5 2.5V23c0 1.1-.9 2-2 2H24Z', '#fcd53f')
+    + windows(3.5, 8.5, 3, 5, 5, 0.8) + box(22.5, 8.5, 2.5, 5, 0.8, glassBlue)
+    + box(1.5, 16.5, 29, 1, 0, '#212121') + box(1.5, 19.5, 29, 1, 0, '#212121') + box(1.5, 22, 29, 3, 0, '#ffb02e')
+    + star(19.5, 19, 8, 2.4, '#fff', null, -67.5) + star(19.5, 19, 8, 2, '#f8312f', null, -67.5)
+    + dot(29.5, 15.5, 0.9, '#fff478') + box(2, 6.5, 1.5, 1.2, 0.5, '#f8312f') + box(22.5, 6.5, 1.5, 1.2, 0.5, '#f8312f')
+    + wheel(8, 25, 3.8) + wheel(24.5, 25, 3.8)),
+};
+
+const qrModules = () => {
+  const n = 21, on = (r, c) => {
+    const finder = (r0, c0) => { const y = r - r0, x = c - c0; if (y < 0 || x < 0 || y > 6 || x > 6) return null;
+      return Math.max(Math.abs(y - 3), Math.abs(x - 3)) !== 2; };
+    const fz = finder(0, 0) ?? finder(0, 14) ?? finder(14, 0);
+    if (fz !== null) return fz;
+    if ((r < 8 && (c < 8 || c > 12)) || (r > 12 && c < 8)) return false;
+    if (r === 6 || c === 6) return (r + c) % 2 === 0;
+    return ((r * 7 + c * 13 + r * c * 3) % 11) < 5;
+  };
+  let d = '';
+  for (let r = 0; r < n; r++) for (let c = 0; c < n; c++) if (on(r, c)) d += `M${3.4 + c * 1.2} ${3.4 + r * 1.2}h1.2v1.2h-1.2Z`;
+  return d.replace(/(\d+\.\d{3,})/g, (m) => (+m).toFixed(2));
+};
+
+const extras = {
+  qrcode: svg(box(2, 2.5, 28, 28, 3, '#d3d3d3') + box(2, 2, 28, 28, 3, '#fff') + path(qrModules(), '#212121')),
+  xray: svg(box(2, 2, 28, 28, 3, '#433b4b') + box(3.5, 3.5, 25, 25, 2, '#1c3f5c')
+    + [6.5, 10, 13.5, 17, 20.5].map((y, i) => [1, -1].map((k) => line([[16 + k, y], [16 + k * (7 + i * 0.3), y - 0.5], [16 + k * (10 - i * 0.2), y + 3.5]], 1.5, '#aeddff')).join('')).join('')
+    + seg(16, 5, 16, 27, 2, '#cdeeff') + seg(15.5, 6, 7.5, 5, 1.5, '#cdeeff') + seg(16.5, 6, 24.5, 5, 1.5, '#cdeeff')
+    + path('M9.5 24.5c1.5 2.5 4 3.5 6.5 3.5s5-1 6.5-3.5c-2 .8-4.2 1.2-6.5 1.2s-4.5-.4-6.5-1.2Z', '#aeddff')),
+  zoo: svg(`<g transform="translate(12 -1) scale(0.68)">${iconBody('giraffe')}</g>`
+    + `<g transform="translate(3.5 13) scale(0.6)">${iconBody('elephant')}</g>`
+    + [10, 13, 16, 19, 22].map((x) => box(x - 0.5, 14.5, 1, 15.5, 0.5, '#3e6b1d')).join('') + box(6, 21, 20, 1.2, 0.5, '#3e6b1d')
+    + path('M2 12C7 6.5 25 6.5 30 12v3.5C25 10 7 10 2 15.5Z', '#44911b')
+    + box(2, 12, 5, 18.5, 1, '#a56953') + box(25, 12, 5, 18.5, 1, '#a56953') + box(1.5, 11, 6, 2.5, 1, '#7d4533') + box(24.5, 11, 6, 2.5, 1, '#7d4533')
+    + [11, 16, 21].map((x) => dot(x, 9.8 - (x === 16 ? 0.8 : 0), 0.9, '#fcd53f')).join('')),
+};
+
+export default { ...body, ...clothing, ...laboratory, ...school, ...music, ...vehicles, ...extras };

@@ -27,7 +27,6 @@ export function palm(cx, wy, s = 1) {
   return box(x(-5), y(11), 10 * s, 11 * s, 4 * s, skin.base)
     + [[-3.8, 16.5], [-1.3, 18], [1.3, 17.6], [3.8, 15.8]].map(([fx, top]) => seg(x(fx), y(9), x(fx), y(top), 2.4 * s, skin.base)).join('')
     + seg(x(-4), y(4), x(-8.2), y(9), 2.6 * s, skin.base)
-    + path(`M${x(-2.5)} ${y(3.5)}q${2.5 * s} ${-1.6 * s} ${5 * s} 0`, 'none')
     + seg(x(-1.5), y(6), x(2.5), y(7.5), 0.6 * s, skin.crease);
 }
 
@@ -51,7 +50,6 @@ export function torso({ shorts = '#00a6ed', navel = true, top = 6 } = {}) {
   const body = path(`M12.5 ${top}h7v2.5c3 .5 7 1.5 8 4.5l1.5 9.5c.3 1.8-2.6 2.2-3 .4L24.5 16l-.3 6.5c.4 2.5.8 5.5.8 7.5H7c0-2 .4-5 .8-7.5L7.5 16l-1.5 7c-.4 1.8-3.3 1.4-3-.4L4.5 13c1-3 5-4 8-4.5Z`, skin.base);
   return body
     + path(`M12.5 ${top}h7v2.6c-1 1.5-6 1.5-7 0Z`, skin.shade)
-    + path('M10.3 15.5q2.7 1.6 5.2 0M16.5 15.5q2.5 1.6 5.2 0', 'none')
     + seg(10.5, 15.8, 14.8, 15.8, 0.7, skin.crease) + seg(17.2, 15.8, 21.5, 15.8, 0.7, skin.crease)
     + (navel ? oval(16, 23.6, 0.7, 1, skin.crease) : '')
     + (shorts ? path('M7.4 26.5h17.2L25 30H7Z', shorts) + box(7.3, 26.2, 17.4, 1.2, 0.3, '#0074ba') : '');
