@@ -1,0 +1,93 @@
+// The rules the pipeline enforces on its sources, and that a run is repeatable.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { OUT } from './lib/paths.mjs';
+import { loadDrawn } from './lib/drawn.mjs';
+import { pictureLists, pictureWords, readLists } from './lib/words.mjs';
+import { badgeText, pictureSvg, planPictures, readManifest, wordPicture } from './lib/pictures.mjs';
+import * as backgrounds from './art/backgrounds.mjs';
+import * as tiles from './art/tiles.mjs';
+import * as sounds from './sound/sounds.mjs';
+import { runAssets } from './testing.mjs';
+
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="32" height="32"><circle cx="16" cy="16" r="14" fill="#f8312f"/></svg>';
+
+describe('drawn groups', () => {
+  let dir;
+  const group = (name, pictures) => writeFileSync(join(dir, `${name}.mjs`), `export default ${JSON.stringify(pictures)};`);
+  beforeAll(() => { dir = mkdtempSync(join(tmpdir(), 'drawn-')); });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('are read from every group file and replace the icons of their words', async () => {
+    group('a', { cat: SVG });
+    group('b', { dog: SVG });
+    const drawn = await loadDrawn(['cat', 'dog', 'cow'], dir);
+    expect(Object.fromEntries(Object.entries(drawn).map(([w, d]) => [w, d.group]))).toEqual({ cat: 'a', dog: 'b' });
+    const plan = planPictures(['cat', 'cow'], { farm: ['cat', 'cow'] }, { cow: { icon: 'cow', status: 'exact' } }, drawn);
+    expect(plan.map((p) => p.source)).toEqual(['drawn', 'icon']);
+    expect(pictureSvg(plan[0], drawn)).toBe(SVG);
+  });
+
+  it.each([
+    ['a word drawn twice', { a: { cat: SVG }, b: { cat: SVG } }, /"cat" is drawn by both "a" and "b"/],
+    ['a word no list names', { a: { kat: SVG } }, /"a" draws "kat", which no word list names/],
+    ['a picture that is not SVG', { a: { cat: '<png/>' } }, /"cat" is not an SVG document/],
+  ])('fail loudly on %s', async (_, groups, message) => {
+    rmSync(dir, { recursive: true, force: true });
+    dir = mkdtempSync(join(tmpdir(), 'drawn-'));
+    for (const [name, pictures] of Object.entries(groups)) group(name, pictures);
+    await expect(loadDrawn(['cat', 'dog'], dir)).rejects.toThrow(message);
+  });
+});
+
+describe('the manifest', () => {
+  const lists = pictureLists(readLists());
+
+  it('names an icon of the set for every word that no group draws', () => {
+    expect(() => planPictures(pictureWords(lists), lists, readManifest(), {})).not.toThrow();
+    expect(() => planPictures(['yeti'], { wild: ['yeti'] }, {}, {})).toThrow(/"yeti" is neither drawn nor in manifest/);
+    expect(() => planPictures(['yeti'], { wild: ['yeti'] }, { yeti: { icon: 'no-such-icon', status: 'exact' } }, {})).toThrow(/no icon "no-such-icon"/);
+  });
+
+  it('marks stand-in icons so two of one list never look the same', () => {
+    const manifest = { rake: { icon: 'broom', status: 'provisional' }, rakes: { icon: 'broom', status: 'provisional' }, broom: { icon: 'broom', status: 'exact' } };
+    const plan = planPictures(['rake', 'rakes', 'broom'], { farm: ['rake', 'rakes', 'broom'] }, manifest, {});
+    expect(plan.map((p) => p.badge?.text)).toEqual(['R', 'R', undefined]);
+    expect(plan[0].badge.colour).not.toBe(plan[1].badge.colour);
+    const svgs = plan.map((p) => pictureSvg(p, {}));
+    expect(new Set(svgs).size).toBe(3);
+  });
+
+  it.each([['apple', 'A'], ['vacuum cleaner', 'V'], ['17', '17'], ['QW', 'Q']])('badges "%s" with "%s"', (word, text) => {
+    expect(badgeText(word)).toBe(text);
+  });
+});
+
+describe('a second run', () => {
+  beforeAll(() => { runAssets('--if-changed'); });
+
+  it('with --if-changed does nothing when nothing changed', () => {
+    const file = resolve(OUT.image, 'apple.png');
+    const before = statSync(file).mtimeMs;
+    expect(runAssets('--if-changed')).toMatch(/up to date/);
+    expect(statSync(file).mtimeMs).toBe(before);
+  });
+
+  it('renders the same bytes again', async () => {
+    const lists = pictureLists(readLists());
+    const words = pictureWords(lists);
+    const drawn = await loadDrawn(words);
+    const plan = planPictures(words, lists, readManifest(), drawn);
+    const sample = ['drawn', 'icon', 'provisional'].map((s) => plan.find((p) => p.source === s)).filter(Boolean);
+    for (const p of sample) {
+      const [{ file, data }] = wordPicture(p.word, pictureSvg(p, drawn));
+      expect(data.equals(readFileSync(file)), p.word).toBe(true);
+    }
+    for (const [mod, name] of [[backgrounds, 'universeBG'], [tiles, 'countjumpGIF'], [sounds, 'wrongsound.wav'], [sounds, 'choosecategorysound.mp3']]) {
+      const [{ file, data }] = mod.render(name);
+      expect(data.equals(readFileSync(file)), name).toBe(true);
+    }
+  });
+});
