@@ -1,7 +1,8 @@
 // Flowers drawn from the parts in kit/flower.mjs, one short definition per word.
 import { palette as P, svg } from './kit/palette.mjs';
 import {
-  n2, petal, ring, layers, circle, ellipse, centre, stem, leaf, footLeaves, spike, floret5, bell, trumpet, packed,
+  n2, petal, petalPath, ring, ringPath, layers, circle, circlePath, ellipse, centre, stem, leaf, footLeaves, spike, floret5, bell,
+  packed, points, layer,
 } from './kit/flower.mjs';
 
 // Shades used by several flowers.
@@ -26,15 +27,17 @@ const heart = (x, y, w, fill, a = 0) => {
   return `<path fill="${fill}" transform="translate(${n2(x)} ${n2(y)}) rotate(${a}) scale(${n2(s)})" d="M0 9C-4 6-8 3-8-1.5C-8-5-5-7-2.5-6C-1.2-5.5-.4-4.6 0-3.6C.4-4.6 1.2-5.5 2.5-6C5-7 8-5 8-1.5C8 3 4 6 0 9Z"/>`;
 };
 
-/** A feathery leaf: a thin rib with small paired leaflets. */
+/** A feathery leaf: a thin rib with small paired leaflets, all in one colour. */
 const fern = (x, y, a, { l = 9, fill = C.leaf, leaflet = 1.6, pairs = 5 } = {}) => {
-  let out = `<g transform="translate(${n2(x)} ${n2(y)}) rotate(${a})">` + stem([[0, 0], [0, -l]], { width: 0.7, fill });
+  const r = (a * Math.PI) / 180, along = (t) => [x + Math.sin(r) * t, y - Math.cos(r) * t];
+  let d = '';
   for (let i = 1; i <= pairs; i++) {
-    const yy = -(l * i) / (pairs + 0.5);
-    const s = leaflet * (1 - i / (pairs + 2));
-    out += petal(0, yy, -55, { l: s * 2, w: s, shape: 'pointed', fill }) + petal(0, yy, 55, { l: s * 2, w: s, shape: 'pointed', fill });
+    const [px, py] = along((l * i) / (pairs + 0.5)), s = leaflet * (1 - i / (pairs + 2));
+    d += petalPath(px, py, a - 55, { l: s * 2, w: s, shape: 'pointed' }) + petalPath(px, py, a + 55, { l: s * 2, w: s, shape: 'pointed' });
   }
-  return out + petal(0, -l, 0, { l: leaflet * 1.3, w: leaflet * 0.6, shape: 'pointed', fill }) + '</g>';
+  const [tx, ty] = along(l);
+  d += petalPath(tx, ty, a, { l: leaflet * 1.3, w: leaflet * 0.6, shape: 'pointed' });
+  return stem([[x, y], [tx, ty]], { width: 0.7, fill }) + `<path fill="${fill}" d="${d}"/>`;
 };
 
 const flowers = {
@@ -132,13 +135,18 @@ const flowers = {
 
   marigold:
     stem([[16, 20], [16, 30]], { width: 2, fill: '#3f8f2a' }) + fern(16, 29, -55, { l: 10, fill: '#2e7d32' }) + fern(16, 28, 55, { l: 10, fill: '#2e7d32' }) +
-    layers(16, 12, [
+    [
       { n: 15, l: 11, w: 6, fills: ['#e65c00', '#f27a10'] },
       { n: 13, l: 9.4, w: 5.6, fills: [P.orange, '#ff9214', '#f26a1b'] },
       { n: 11, l: 7.6, w: 5, fills: ['#ff9f1c', '#ff8a1a', '#ffa733'] },
       { n: 9, l: 5.6, w: 4.4, fills: ['#ffb02e', '#ff9f1c'] },
       { n: 7, l: 3.6, w: 3.4, fills: ['#ffc94a', '#ffb02e'] },
-    ], { shape: 'ruffle' }),
+    ].map(({ n, l, w, fills }, k) => {
+      const L = layer();
+      for (let i = 0; i < n; i++) L.add(fills[i % fills.length], petalPath(16, 12, (k * 180) / n + (360 * i) / n, { l, w, shape: 'ruffle' }));
+      return L.svg();
+    }).join(''),
+
   dandelion:
     stem([[10, 30], [9, 22], [8, 15]], { width: 1.3, fill: '#86b85a' }) +
     `<g transform="translate(8 9)">` + Array.from({ length: 18 }, (_, i) => {
@@ -157,8 +165,16 @@ const flowers = {
     stem([[16, 22], [23, 16], [24, 11]], { width: 1.2, fill: '#6fb52c' }) +
     leaf(16, 30, -60, { l: 10, w: 4.4, fill: '#5a9e2a', vein: '#86d72f' }) + leaf(16, 28, 60, { l: 9, w: 4, fill: '#4c8c22', vein: '#86d72f' }) +
     [[10, 20, -40], [22, 19, 40], [12.5, 24, -25], [19.5, 23, 25]].map(([x, y, a]) => petal(x, y, a, { l: 5, w: 1, shape: 'strap', fill: '#9ccc3c' })).join('') +
-    [[7.5, 8.5], [16, 6], [24.5, 8.5]].map(([x, y]) =>
-      packed(x, y, 4.8, 4.2, 2.6, (fx, fy, i) => ring(fx, fy, { n: 4, l: 2, w: 1.8, fill: i % 2 ? C.yellow : '#f5c400', rot: 45 * (i % 2) }) + circle(fx, fy, 0.45, '#e09b00'))).join(''),
+    (() => {
+      const L = layer(), E = layer();
+      for (const [x, y] of [[7.5, 8.5], [16, 6], [24.5, 8.5]]) {
+        for (const [fx, fy, i] of points(x, y, 4.8, 4.2, 2.6)) {
+          L.add(i % 2 ? C.yellow : '#f5c400', ringPath(fx, fy, { n: 4, l: 2, w: 1.8, rot: 45 * (i % 2) }));
+          E.add('#e09b00', circlePath(fx, fy, 0.45));
+        }
+      }
+      return L.svg() + E.svg();
+    })(),
 
   chrysanthemum: onStem(
     ring(16, 12, { n: 28, l: 11, w: 1.9, shape: 'strap', fill: '#7b3f9e' }) +
@@ -197,8 +213,15 @@ const flowers = {
   'delonix regia':
     `<path fill="#7d4533" d="M14.6 30L15.2 20L11 16.5L12 15.8L15.8 18.5L16 14L17.2 14L17.2 18.5L21 15.8L22 16.6L17.6 20L18.2 30Z"/>` +
     `<path fill="#44911b" d="M2 17C2 10 8 6 16 6S30 10 30 17C30 18.5 28.5 19.2 27 18.6C24 17.5 20 17.8 16 18.6C12 17.8 8 17.5 5 18.6C3.5 19.2 2 18.5 2 17Z"/>` +
-    packed(16, 12.2, 12.5, 5.6, 2.6, (x, y, i) =>
-      i % 4 === 3 ? circle(x, y, 1, '#6fb52c') : floret5(x, y, 1.55, i % 3 ? '#f8312f' : '#ff6a2b', i % 2 ? '#ffd54a' : null, { rot: i * 17 })),
+    (() => {
+      const L = layer(), E = layer();
+      for (const [x, y, i] of points(16, 12.2, 12.5, 5.6, 2.6)) {
+        if (i % 4 === 3) { L.add('#6fb52c', circlePath(x, y, 1)); continue; }
+        L.add(i % 3 ? '#f8312f' : '#ff6a2b', circlePath(x, y, 1.35));
+        if (i % 2) E.add('#ffd54a', circlePath(x, y, 0.45));
+      }
+      return L.svg() + E.svg();
+    })(),
 
   delphinium:
     leaf(16, 30, -62, { l: 9, w: 4, fill: C.leaf }) + leaf(16, 30, 62, { l: 9, w: 4, fill: '#3a7f17' }) + leaf(16, 30, -25, { l: 7, w: 3, fill: '#5ea82a' }) +
@@ -220,13 +243,18 @@ const flowers = {
     leaf(15, 29, -58, { l: 11, w: 3, fill: '#5f8f4a', vein: '#9cc28a' }) + leaf(15, 29, 52, { l: 11, w: 3, fill: '#4f7f3a', vein: '#9cc28a' }) +
     leaf(15, 24, -50, { l: 8, w: 2.4, fill: '#6f9f5a', vein: '#9cc28a' }) + leaf(15, 24, 48, { l: 8, w: 2.4, fill: '#5f8f4a', vein: '#9cc28a' }) +
     stem([[15, 30], [15, 20]], { width: 1.5, fill: '#6d8f4a' }) +
-    Array.from({ length: 14 }, (_, r) => {
-      const t = r / 13, y = 2.5 + t * 19, cx = 19 - 4 * t, hw = 0.9 + t * 4.4, k = Math.max(1, Math.round(hw / 1.25));
-      return Array.from({ length: k + 1 }, (_, j) => {
-        const x = cx - hw + (2 * hw * j) / k, i = r * 5 + j;
-        return ring(x, y, { n: 4, l: 1.5, w: 1.4, fill: ['#9b3fb8', '#b457cf', '#7d2f9b'][i % 3], rot: (i % 2) * 45 }) + circle(x, y, 0.4, '#ff9f1c');
-      }).join('');
-    }).join(''),
+    (() => {
+      const L = layer(), E = layer();
+      for (let r = 0; r < 14; r++) {
+        const t = r / 13, y = 2.5 + t * 19, cx = 19 - 4 * t, hw = 0.9 + t * 4.4, k = Math.max(1, Math.round(hw / 1.25));
+        for (let j = 0; j <= k; j++) {
+          const x = cx - hw + (2 * hw * j) / k, i = r * 5 + j;
+          L.add(['#9b3fb8', '#b457cf', '#7d2f9b'][i % 3], circlePath(x, y, 1.35));
+          E.add('#ff9f1c', circlePath(x, y, 0.4));
+        }
+      }
+      return L.svg() + E.svg();
+    })(),
 
   bellflower:
     stem([[8, 30], [7, 14], [13, 6], [22, 5], [25, 9]], { width: 1.4, fill: '#5ea82a' }) +
@@ -290,8 +318,15 @@ const flowers = {
     stem([[16, 31], [16, 20], [8, 13]], { width: 1.1, fill: '#6fb52c' }) + stem([[16, 20], [24, 13]], { width: 1.1, fill: '#6fb52c' }) +
     stem([[16, 22], [16, 13]], { width: 1.1, fill: '#6fb52c' }) +
     fern(16, 30, -45, { l: 12, fill: '#4c8c22', pairs: 7, leaflet: 1.6 }) + fern(16, 29, 48, { l: 11, fill: '#3f7f1a', pairs: 7, leaflet: 1.6 }) +
-    packed(16, 13.5, 13.5, 8, 2.7, (x, y, i) => floret5(x, y, 1.75, i % 4 ? '#fbfbfb' : '#e9e9e9', i % 3 ? '#efe0a0' : '#e0c878', { rot: i * 29 }), { half: true }) +
-    packed(16, 13.8, 13, 1, 2.7, (x, y, i) => floret5(x, y, 1.6, '#dedede', '#e0c878', { rot: i * 11 })),
+    (() => {
+      const L = layer(), E = layer();
+      for (const [x, y, i] of points(16, 13.8, 13, 1, 2.7)) L.add('#dedede', circlePath(x, y + 0.4, 1.35));
+      for (const [x, y, i] of points(16, 13.5, 13.5, 8, 2.7, { half: true })) {
+        L.add(i % 4 ? '#fbfbfb' : '#e9e9e9', circlePath(x, y, 1.45));
+        E.add(i % 3 ? '#efe0a0' : '#e0c878', circlePath(x, y, 0.5));
+      }
+      return L.svg() + E.svg();
+    })(),
 };
 
 // Pictures drawn a little small for their frame, and how much to enlarge them.

@@ -4,6 +4,8 @@
 import { palette as P } from './palette.mjs';
 
 export const n2 = (v) => Math.round(v * 100) / 100;
+/** Path coordinates to a tenth of a unit: finer than a pixel at any size the app shows. */
+const n1 = (v) => Math.round(v * 10) / 10;
 const at = (x, y, a = 0, sx = 1, sy = 1) =>
   `translate(${n2(x)} ${n2(y)}) rotate(${n2(a)})${sx !== 1 || sy !== 1 ? ` scale(${n2(sx)} ${n2(sy)})` : ''}`;
 
@@ -19,9 +21,29 @@ export const petalShapes = {
   truncate: (l, w) => `M0 0C${-w * 0.4} ${-l * 0.3} ${-w} ${-l * 0.6} ${-w * 0.8} ${-l * 0.95}Q0 ${-l * 1.08} ${w * 0.75} ${-l * 0.9}C${w * 0.6} ${-l * 0.5} ${w * 0.3} ${-l * 0.3} 0 0Z`,
 };
 
+/**
+ * Move, turn and squash a path written with absolute M/L/C/Q/Z commands: each point
+ * is turned by a degrees, placed at (x, y), then squashed by sy about cy.
+ */
+export function place(d, x, y, a = 0, { sy = 1, cy = y } = {}) {
+  const r = (a * Math.PI) / 180, c = Math.cos(r), s = Math.sin(r);
+  const nums = d.match(/-?\d*\.?\d+(?:e-?\d+)?/g).map(Number);
+  const out = [];
+  for (let i = 0; i < nums.length; i += 2) {
+    const px = nums[i] * c - nums[i + 1] * s + x, py = nums[i] * s + nums[i + 1] * c + y;
+    out.push(n1(px), n1(cy + (py - cy) * sy));
+  }
+  let k = 0;
+  return d.replace(/-?\d*\.?\d+(?:e-?\d+)?/g, () => out[k++]).replace(/ -/g, '-').replace(/([A-Z]) /g, '$1');
+}
+
+/** The path data of one petal at (x, y), turned by angle a (0 = up). */
+export const petalPath = (x, y, a, { l = 8, w = 4, shape = 'round', sy = 1, cy = y } = {}) =>
+  place(petalShapes[shape](l, w), x, y, a, { sy, cy });
+
 /** One petal of a given shape at (x, y), turned by angle a (0 = up). */
 export function petal(x, y, a, { l = 8, w = 4, shape = 'round', fill = P.pink, sy = 1 } = {}) {
-  return `<path fill="${fill}" transform="${at(x, y, 0, 1, sy)} rotate(${n2(a)})" d="${petalShapes[shape](n2(l), n2(w)).replace(/-?\d+\.\d{3,}/g, (m) => n2(+m))}"/>`;
+  return `<path fill="${fill}" d="${petalPath(x, y, a, { l, w, shape, sy })}"/>`;
 }
 
 /**
@@ -30,13 +52,40 @@ export function petal(x, y, a, { l = 8, w = 4, shape = 'round', fill = P.pink, s
  * and `fills` cycles colours around the ring.
  */
 export function ring(cx, cy, { n = 8, l = 8, w = 4, shape = 'round', fill = P.pink, fills, gap = 0, rot = 0, sy = 1 } = {}) {
-  let out = `<g transform="${at(cx, cy, 0, 1, sy)}">`;
+  const parts = [];
   for (let i = 0; i < n; i++) {
     const a = rot + (360 * i) / n;
     const r = (a * Math.PI) / 180;
-    out += petal(gap * Math.sin(r), -gap * Math.cos(r), a, { l, w, shape, fill: fills ? fills[i % fills.length] : fill });
+    const f = fills ? fills[i % fills.length] : fill;
+    const d = petalPath(cx + gap * Math.sin(r), cy - gap * Math.cos(r), a, { l, w, shape, sy, cy });
+    const last = parts[parts.length - 1];
+    if (last && last.f === f) last.d += d;
+    else parts.push({ f, d });
   }
-  return out + '</g>';
+  return parts.map(({ f, d }) => `<path fill="${f}" d="${d}"/>`).join('');
+}
+
+/** The path data of a one-colour ring of petals (same options as `ring`). */
+export const ringPath = (cx, cy, { n = 8, l = 8, w = 4, shape = 'round', gap = 0, rot = 0, sy = 1 } = {}) =>
+  Array.from({ length: n }, (_, i) => {
+    const a = rot + (360 * i) / n, r = (a * Math.PI) / 180;
+    return petalPath(cx + gap * Math.sin(r), cy - gap * Math.cos(r), a, { l, w, shape, sy, cy });
+  }).join('');
+
+/** The path data of a circle, to join with other shapes of the same colour. */
+export const circlePath = (x, y, r) =>
+  `M${n1(x - r)} ${n1(y)}a${n1(r)} ${n1(r)} 0 1 0 ${n1(2 * r)} 0a${n1(r)} ${n1(r)} 0 1 0 ${n1(-2 * r)} 0Z`.replace(/ -/g, '-');
+
+/**
+ * Collects many small shapes and writes one path per colour, in the order the
+ * colours first appear: keeps dense clusters (florets, seeds, bumps) small.
+ */
+export function layer() {
+  const byFill = new Map();
+  return {
+    add(fill, d) { byFill.set(fill, (byFill.get(fill) ?? '') + d); return this; },
+    svg: () => [...byFill].map(([f, d]) => `<path fill="${f}" d="${d}"/>`).join(''),
+  };
 }
 
 /** Layered rings from the outside in: [{ n, l, w, fill, shape }, ...]. */
@@ -147,20 +196,21 @@ export function trumpet(x, y, a, { l = 14, tube = 2, mouth = 12, fill = P.white,
 }
 
 /**
- * Items packed on a hex grid inside an ellipse centred at (cx, cy) with radii rx, ry
- * (only its upper half when `half`), drawn from the back row to the front.
+ * Points on a hex grid inside an ellipse centred at (cx, cy) with radii rx, ry (only
+ * its upper half when `half`), from the back row to the front: [[x, y, i], ...].
  */
-export function packed(cx, cy, rx, ry, step, draw, { half = false, jitter = 0 } = {}) {
+export function points(cx, cy, rx, ry, step, { half = false } = {}) {
   const out = [];
   let row = 0;
   for (let y = cy - ry; y <= cy + (half ? 0 : ry) + 1e-6; y += step * 0.87, row++) {
     for (let x = cx - rx + (row % 2 ? step / 2 : 0); x <= cx + rx + 1e-6; x += step) {
       const dx = (x - cx) / rx, dy = (y - cy) / ry;
-      if (dx * dx + dy * dy <= 1.0001) {
-        const k = out.length;
-        out.push(draw(x + (jitter ? Math.sin(k * 12.9898) * jitter : 0), y + (jitter ? Math.cos(k * 78.233) * jitter : 0), k));
-      }
+      if (dx * dx + dy * dy <= 1.0001) out.push([x, y, out.length]);
     }
   }
-  return out.join('');
+  return out;
 }
+
+/** Items drawn at the `points` of an ellipse. */
+export const packed = (cx, cy, rx, ry, step, draw, opts) =>
+  points(cx, cy, rx, ry, step, opts).map(([x, y, i]) => draw(x, y, i)).join('');
