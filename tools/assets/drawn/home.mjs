@@ -1,11 +1,10 @@
 // Drawn pictures of home and garden things: electrical appliances, furniture,
 // kitchen things and farming tools that have no faithful emoji of their own.
 import { palette as p, svg } from './kit/palette.mjs';
-import { iconBody } from './kit/icon.mjs';
 import {
   tone as t, rect, circle, ellipse, path, line, group, polygon, box, knob, wheel, disc, slats, drop, steam,
 } from './kit/things.mjs';
-import { upright, handle, collar, rakeHead, forkHead, spadeBlade, dGrip, wood, metal } from './kit/tools.mjs';
+import { upright, handle, rakeHead, forkHead, spadeBlade, dGrip, wood } from './kit/tools.mjs';
 import { bottle, panBody, lid } from './kit/kitchenware.mjs';
 import { table, drawers, seat, books, oak, walnut } from './kit/furniture.mjs';
 
@@ -260,11 +259,12 @@ const bottles = svg(
   + rect(11.5, 18, 9, 4, p.blue, 0.3) + rect(18, 18, 2.5, 4, p.darkBlue),
 );
 
-const casserole = svg(
-  rect(1.5, 15.5, 5, 3.4, p.darkRed, 1.7) + rect(25.5, 15.5, 5, 3.4, p.darkRed, 1.7)
-  + panBody(4.5, 27.5, 14.5, 28, { fill: p.red, shade: p.darkRed })
-  + lid(4, 28, 14.2, 7, { fill: p.red, rim: p.darkRed, knob: p.charcoal, light: p.lightPink }),
-);
+const casserole = svg(group(
+  rect(0.8, 18.5, 5.5, 3.6, p.darkRed, 1.8) + rect(25.7, 18.5, 5.5, 3.6, p.darkRed, 1.8)
+  + panBody(4, 28, 17.5, 27.5, { fill: p.red, shade: p.darkRed })
+  + lid(3.5, 28.5, 17.2, 6, { fill: p.red, rim: p.darkRed, knob: p.charcoal, light: p.lightPink }),
+  'translate(0 -1.5)',
+));
 
 const glassLid = { fill: t.glass, rim: t.steelDark, knob: p.black, light: p.white };
 const sautePan = svg(
@@ -315,13 +315,14 @@ const grater = svg(
   + rect(2, 26.5, 4.5, 1, p.yellow, 0.5) + rect(3.5, 28.5, 3.5, 1, p.yellow, 0.5) + rect(26, 29.5, 4, 1, p.yellow, 0.5),
 );
 
-const ladle = svg(
-  line('M21 2.5L16.8 19', 2.2, p.gray) + `<circle cx="20.9" cy="3.3" r="1.2" stroke="${p.darkGray}" stroke-width="0.8"/>`
-  + path('M5 18.5H27C27 25.5 22.5 30 16 30S5 25.5 5 18.5Z', p.gray)
-  + path('M21 18.5H27C27 25.5 22.5 30 16 30C19.5 29 21.5 25 21 18.5Z', p.darkGray)
-  + ellipse(16, 18.5, 11, 2.8, p.darkGray) + ellipse(16, 18.9, 9.6, 2.1, p.orange)
-  + line('M17.8 14.5L16.8 18.8', 2.2, p.gray),
-);
+const ladle = svg(upright(
+  line('M-5.5 3.5V-13.5Q-5.5-17-2.5-16.8Q0-16.5 0-14', 2.2, p.gray) + circle(-5.5, -13.3, 0.6, p.darkGray)
+  + path('M-7.5 4H7.5C7.5 9.5 4.5 12.8 0 12.8S-7.5 9.5-7.5 4Z', p.gray)
+  + path('M3 4H7.5C7.5 9.5 4.5 12.8 0 12.8C2.5 11.5 3.5 8 3 4Z', p.darkGray)
+  + ellipse(0, 4, 7.5, 1.8, p.darkGray) + ellipse(0, 4.3, 6.3, 1.2, p.orange)
+  + line('M-5.5 4.2V1.5', 2.2, p.gray),
+  -17, 12.8, 22, 0.96,
+));
 
 const rollingPin = svg(upright(
   circle(0, -15.5, 2.3, p.brown) + rect(-1.6, -15, 3.2, 7, p.wood, 1.2)
@@ -363,15 +364,15 @@ const fence = svg(
   + rect(1, 27.5, 30, 2.5, p.leaf, 1.2) + grass(27.5) + group(grass(27.5), 'translate(11 0)') + group(grass(27.5), 'translate(22 0)'),
 );
 
-const granules = [[21, 28.5, p.blue], [23.4, 28.7, p.white], [25.8, 28.6, p.blue], [28.2, 28.8, p.pink], [22.2, 26.6, p.pink], [24.6, 26.5, p.blue],
-  [27, 26.8, p.white], [23.5, 24.6, p.blue], [25.9, 24.7, p.white], [29.7, 27, p.blue], [19.6, 26.8, p.white]];
-const fertilizer = svg(
-  path('M5.5 9C4.5 14 2.5 21 4 27Q4.6 29.5 7.3 29.5H19.7Q22.4 29.5 23 27C24.5 21 22.5 14 21.5 9Z', p.lightGray)
-  + path('M5.5 9C4.5 14 2.5 21 4 27Q4.6 29.5 7.3 29.5H17C15 24 15.5 14 17 9Z', p.paper)
-  + ellipse(13.5, 8.8, 8.5, 2.6, t.steel) + ellipse(13.5, 9.2, 7, 1.8, p.darkBlue)
-  + [[10, 8.7], [12.5, 8.3], [15, 8.8], [17.2, 9.3], [11.5, 9.9], [14, 10]].map(([x, y]) => circle(x, y, 0.7, p.cyan)).join('')
-  + rect(4.2, 14.5, 18.6, 9, p.green, 0.5) + rect(17.5, 14.5, 5.3, 9, p.darkLeaf, 0.5)
-  + path('M9 22C8 17 11.5 15 16.5 15.5C17 20 14 23 9 22Z', p.white) + line('M9.5 21.5L14.5 17', 0.7, p.green)
+const granules = [[21.5, 28.7, p.blue], [23.9, 28.8, p.white], [26.3, 28.7, p.blue], [28.7, 28.9, p.pink], [22.7, 26.7, p.pink], [25.1, 26.6, p.blue],
+  [27.5, 26.8, p.white], [24, 24.6, p.blue], [26.4, 24.7, p.pink], [29.9, 26.9, p.blue], [20.2, 26.9, p.blue], [25.2, 22.6, p.blue]];
+const fertilizer = svg(group(
+  path('M5 7.5Q4.2 5 6.5 4.8L9.5 6Q14 4.8 18.5 6L21.5 4.8Q23.8 5 23 7.5C24.8 14 25 22 23.5 27.5Q23 29.5 20.5 29.5H7.5Q5 29.5 4.5 27.5C3 22 3.2 14 5 7.5Z', p.lightGray)
+  + path('M5 7.5Q4.2 5 6.5 4.8L9.5 6Q13 5.1 17 5.6C15 12 15 22 17 29.5H7.5Q5 29.5 4.5 27.5C3 22 3.2 14 5 7.5Z', p.paper)
+  + line('M6 8.6H22.2', 0.6, t.steelDark, ' stroke-dasharray="1.2 0.9"')
+  + rect(4.3, 13, 19.5, 10, p.green, 0.5) + rect(17.2, 13, 6.6, 10, p.darkLeaf, 0.5)
+  + path('M8 21.5C7 16 10.5 14 16 14.5C16.5 19.5 13.5 22.5 8 21.5Z', p.white) + line('M8.6 21L14 16', 0.7, p.green),
+  'translate(-1.5 0)')
   + granules.map(([x, y, c]) => circle(x, y, 1.2, c === p.white ? p.paper : c) + circle(x - 0.35, y - 0.35, 0.4, p.white)).join(''),
 );
 
@@ -397,7 +398,7 @@ const shearHalf = (a, grip) => group(
 const hedgeShear = svg(shearHalf(21, p.green) + shearHalf(-21, p.green) + circle(16, 16.5, 1.6, p.darkGray) + circle(16, 16.5, 0.7, p.lightGray));
 
 const hoe = svg(group(upright(
-  handle(0, 30, 2.4)
+  handle(0, 30, 2.7)
   + line('M0 1V-2.5Q0-4-1.5-4H-3', 2, p.darkGray)
   + path('M-2.5-6.5L-12.5-8Q-13.5-8-13.5-7V0.5Q-13.5 1.5-12.5 1.5L-2.5 0Z', p.darkGray)
   + path('M-2.5-6.5L-12.5-8Q-13.5-8-13.5-7V-3.2H-2.5Z', p.gray)
@@ -405,16 +406,16 @@ const hoe = svg(group(upright(
   -8, 30, -38, 0.92,
 ), 'translate(3.5 0.5)'));
 
-const pitchfork = svg(upright(forkHead({ tines: 3, spread: 10, length: 14 }) + handle(2.8, 24, 2.3), -14, 24, -45, 0.9));
+const pitchfork = svg(upright(forkHead({ tines: 3, spread: 10, length: 14 }) + handle(2.8, 24, 2.6), -14, 24, -45, 0.84));
 
-const rakeTool = (c = wood, width = 17, teeth = 9) => rakeHead({ width, teeth, tooth: 4.2 }) + handle(2.2, 26, 2.2, c);
-const rake = svg(upright(rakeTool(), -2.4, 26, -45, 0.95));
-const leaning = (a, bx, c) => group(rakeHead({ width: 10, teeth: 6, tooth: 3 }) + handle(2, 23, 2, c), `translate(${bx} 29.5) rotate(${a}) translate(0 -23)`);
+const rakeTool = (c = wood, width = 17, teeth = 9) => rakeHead({ width, teeth, tooth: 4.2 }) + handle(2.2, 26, 2.6, c);
+const rake = svg(upright(rakeTool(), -2.4, 26, -45, 0.9));
+const leaning = (a, bx, c) => group(rakeHead({ width: 9.5, teeth: 6, tooth: 3.6 }) + handle(2, 22, 2.2, c), `translate(${bx} 29.5) rotate(${a}) translate(0 -22)`);
 const rakes = svg(
-  leaning(-20, 13, { fill: p.orange, shade: p.darkRed }) + leaning(20, 19, { fill: p.green, shade: p.darkLeaf }) + leaning(0, 16, wood),
+  leaning(-23, 14.5, { fill: p.orange, shade: p.darkRed }) + leaning(23, 17.5, { fill: p.green, shade: p.darkLeaf }) + leaning(0, 16, wood),
 );
 
-const spade = svg(upright(spadeBlade({ width: 11, length: 13 }) + handle(3.5, 24, 2.2) + dGrip(24), -13, 27.5, -135, 0.88));
+const spade = svg(upright(spadeBlade({ width: 11, length: 13 }) + handle(3.5, 24, 2.6) + dGrip(24), -13, 27.5, -135, 0.88));
 
 const trowel = svg(upright(
   path('M0-17C5-14 7.5-8 6-2.5Q5.5-1 4-1H-4Q-5.5-1-6-2.5C-7.5-8-5-14 0-17Z', p.lightGray)
@@ -431,7 +432,7 @@ const sickle = svg(
   + path('M27.5 17C26.5 11 22.5 7 17.5 7C12 7 9.5 12.5 12.6 19.5L11.9 19.8C8.5 12 11.5 5.8 17.5 5.8C23 5.8 27 10 27.5 17Z', p.lightGray),
 );
 
-const wateringCan = svg(
+const wateringCan = svg(group(
   line('M23.5 14.5C30 14 30 23.5 23.5 23.5', 2.2, p.darkLeaf)
   + path('M8 19.5L2.6 10.5L4.2 9.6L10 17.5Z', p.darkLeaf)
   + group(ellipse(0, 0, 2.8, 1.2, p.darkLeaf) + ellipse(0, 0.1, 2.3, 0.7, p.leaf), 'translate(2.6 9.6) rotate(-32)')
@@ -441,7 +442,8 @@ const wateringCan = svg(
   + rect(8.5, 9.5, 6, 2.6, p.darkLeaf, 1)
   + line('M11.5 10C12 4.8 20.5 4.8 21 11.5', 2.2, p.darkLeaf)
   + rect(8.5, 14, 1.4, 10, p.paleGreen, 0.7),
-);
+  'translate(1 0)',
+));
 
 const wheelbarrow = svg(
   line('M12 19L28.5 12.5', 1.8, p.darkGray) + line('M27 13L31 11.5', 2.6, p.black)

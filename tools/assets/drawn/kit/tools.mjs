@@ -2,7 +2,7 @@
 // drawn upright around x = 0, head up and handle down, then turned and centred on
 // the canvas, so every tool of the family shares its handle and its slant.
 import { palette as p } from './palette.mjs';
-import { tone, rect, path, line, group, circle } from './things.mjs';
+import { rect, path, line, group } from './things.mjs';
 
 export const wood = { fill: p.wood, shade: p.brown };
 export const metal = { fill: p.gray, shade: p.darkGray, light: p.lightGray };
@@ -48,4 +48,3 @@ export function spadeBlade({ width = 11, length = 13, c = metal } = {}) {
 /** A D-shaped grip at the end of a long handle. */
 export const dGrip = (y, c = { fill: p.charcoal }) => line(`M0 ${y - 0.5}L-3 ${y + 3}H3Z`, 1.7, c.fill);
 
-export { circle };
