@@ -244,9 +244,10 @@ const washbasin = svg(
   + path('M2.5 13H29.5V14C29.5 18.5 24 21 16 21S2.5 18.5 2.5 14Z', t.steel)
   + path('M2.5 13H29.5V14C29.5 16.5 24 19 16 19S2.5 16.5 2.5 14Z', p.white)
   + ellipse(16, 13.3, 11, 1.8, t.steelLight) + ellipse(16, 13.8, 8.5, 1.2, t.glass)
-  + rect(14.5, 5, 3, 7.5, t.steelDark, 1) + line('M16 5.5H20.5V7.5', 1.8, t.steelDark)
-  + rect(10, 9.5, 3.5, 2, p.blue, 1) + rect(18.5, 9.5, 3.5, 2, p.red, 1) + rect(13, 10, 6, 1.2, t.steelDark, 0.5)
-  + drop(20.5, 10.5, 0.7),
+  + rect(14.5, 5.5, 3, 7.5, t.steelDark, 1) + rect(14.5, 5.5, 1.5, 7.5, t.steel, 0.75) + line('M16 6H20.5V8', 1.8, t.steelDark)
+  + rect(9.1, 9.5, 1.8, 3, t.steelDark, 0.6) + ellipse(10, 9.3, 2, 1, p.blue)
+  + rect(23.1, 9.5, 1.8, 3, t.steelDark, 0.6) + ellipse(24, 9.3, 2, 1, p.red)
+  + drop(20.5, 11.2, 0.7),
 );
 
 
@@ -404,7 +405,7 @@ const hoe = svg(group(upright(
   + path('M-2.5-6.5L-12.5-8Q-13.5-8-13.5-7V-3.2H-2.5Z', p.gray)
   + rect(-13.5, -8, 2, 9.5, p.lightGray, 1),
   -8, 30, -38, 0.92,
-), 'translate(3.5 0.5)'));
+), 'translate(4.5 0.8)'));
 
 const pitchfork = svg(upright(forkHead({ tines: 3, spread: 10, length: 14 }) + handle(2.8, 24, 2.6), -14, 24, -45, 0.84));
 
