@@ -17,9 +17,10 @@ import * as logo from './art/logo.mjs';
 import * as sounds from './sound/sounds.mjs';
 
 const LIMITS = { picture: 80_000, background: 400_000, total: 25_000_000 };
-// The title font: Andika's regular face. Every title style asks for bold, which
-// the browser draws from this face; a bold file would be thickened a second time.
-const TITLE_FONT = FONT.regular;
+// The title font: Andika Bold. Every title style asks for bold; the browser uses
+// the real bold face as it is (it does not thicken it further), which reads
+// cleaner than a regular face thickened by the browser.
+const TITLE_FONT = FONT.bold;
 
 const t0 = Date.now();
 const hash = inputHash();

@@ -71,7 +71,7 @@ const linear = (id, stops, x2 = 0, y2 = 1) => `<linearGradient id="${id}" x1="0"
 function clouds(r, n, yMax) {
   let out = '';
   for (let i = 0; i < n; i++) {
-    const x = 120 + r() * (W - 240), y = 90 + r() * yMax, s = 0.7 + r() * 0.8;
+    const x = 330 + r() * (W - 660), y = 90 + r() * yMax, s = 0.7 + r() * 0.8;
     out += `<g fill="#ffffff" fill-opacity="0.8" transform="translate(${fmt(x)} ${fmt(y)}) scale(${fmt(s)})">` +
       '<ellipse cx="0" cy="0" rx="110" ry="34"/><ellipse cx="-40" cy="-22" rx="50" ry="40"/><ellipse cx="30" cy="-30" rx="60" ry="48"/></g>';
   }
@@ -89,13 +89,13 @@ function hills(theme, seed, top, layers = 3) {
 }
 
 const SCENES = {
-  meadow: (t, r, name) => `<circle cx="1640" cy="210" r="110" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 4, 260) + hills(t.hills, name, 700),
+  meadow: (t, r, name) => `<circle cx="1480" cy="200" r="110" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 4, 260) + hills(t.hills, name, 700),
   fields: (t, r, name) => {
     let rows = '';
     for (let i = 0; i < 7; i++) rows += `<path d="${hillPath(W, H, 850 + i * 34, 6, 1, i)}" fill="${darken(HILLS[t.hills][2], 0.03 * (i % 2))}" fill-opacity="0.35"/>`;
-    return `<circle cx="300" cy="200" r="100" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 3, 220) + hills(t.hills, name, 690) + rows;
+    return `<circle cx="440" cy="200" r="100" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 3, 220) + hills(t.hills, name, 690) + rows;
   },
-  sky: (t, r, name) => `<circle cx="1600" cy="200" r="100" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 7, 600) + hills(t.hills, name, 900, 2),
+  sky: (t, r, name) => `<circle cx="1480" cy="200" r="100" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 7, 600) + hills(t.hills, name, 900, 2),
   garden: (t, r, name) => {
     let blooms = '';
     const colours = ['#ff8687', '#fcd53f', '#ffffff', '#b4acbc', '#ff822d'];
@@ -103,14 +103,14 @@ const SCENES = {
       const x = r() * W, y = 900 + r() * 170;
       blooms += `<circle cx="${fmt(x)}" cy="${fmt(y)}" r="${fmt(7 + r() * 6)}" fill="${colours[i % colours.length]}" fill-opacity="0.75"/>`;
     }
-    return `<circle cx="1650" cy="200" r="100" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 3, 220) + hills(t.hills, name, 720) + blooms;
+    return `<circle cx="1480" cy="200" r="100" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 3, 220) + hills(t.hills, name, 720) + blooms;
   },
   sea: (t, r) => {
     let waves = '';
     for (let i = 0; i < 5; i++) waves += `<path d="${hillPath(W, H, 560 + i * 90, 10, 4 + i, i * 1.3)}" fill="${lighten('#2f8fd0', 0.45 - i * 0.08)}"/>`;
     let bubbles = '';
     for (let i = 0; i < 18; i++) bubbles += `<circle cx="${fmt(r() * W)}" cy="${fmt(620 + r() * 380)}" r="${fmt(5 + r() * 10)}" fill="#ffffff" fill-opacity="0.3"/>`;
-    return `<circle cx="1640" cy="170" r="90" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 3, 200) + waves + bubbles +
+    return `<circle cx="1480" cy="170" r="90" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 3, 200) + waves + bubbles +
       `<path d="${hillPath(W, H, 1000, 16, 1.5, 2)}" fill="${HILLS.sand[0]}"/>`;
   },
   space: (t, r) => {
@@ -127,7 +127,7 @@ const SCENES = {
       `<rect x="140" y="140" width="300" height="240" rx="20" fill="#ffffff" fill-opacity="0.55"/><rect x="160" y="160" width="260" height="200" rx="12" fill="#d6f0ff" fill-opacity="0.8"/>` +
       `<rect x="286" y="160" width="8" height="200" fill="#ffffff" fill-opacity="0.7"/><rect x="160" y="256" width="260" height="8" fill="#ffffff" fill-opacity="0.7"/>`;
   },
-  road: (t, r, name) => `<circle cx="1640" cy="200" r="100" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 4, 240) + hills(t.hills, name, 700, 2) +
+  road: (t, r, name) => `<circle cx="1480" cy="200" r="100" fill="#fff6c8" fill-opacity="0.9"/>` + clouds(r, 4, 240) + hills(t.hills, name, 700, 2) +
     `<rect x="0" y="930" width="${W}" height="120" fill="#8a8f99"/>` +
     Array.from({ length: 12 }, (_, i) => `<rect x="${i * 170 + 30}" y="984" width="90" height="12" rx="6" fill="#ffffff" fill-opacity="0.8"/>`).join('') +
     `<rect x="0" y="1050" width="${W}" height="30" fill="${HILLS[t.hills][2]}"/>`,
@@ -147,10 +147,10 @@ const SCENES = {
 /** The faint theme pictures: along the top corners and the lower edge, away from the middle. */
 function motifs(list, seed) {
   const r = rng(`${seed}-motifs`);
-  const spots = [[70, 60], [1720, 70], [60, 860], [1740, 850], [420, 950], [1380, 960]];
+  const spots = [[50, 50], [40, 470], [1750, 470], [60, 880], [440, 950], [1380, 960], [1750, 880]];
   return spots.map(([x, y], i) => {
     const s = 130 + r() * 40, rot = (r() - 0.5) * 24;
-    return `<g opacity="0.26" transform="rotate(${fmt(rot)} ${fmt(x + s / 2)} ${fmt(y + s / 2)})">${icon(list[i % list.length], x, y, s)}</g>`;
+    return `<g opacity="0.3" transform="rotate(${fmt(rot)} ${fmt(x + s / 2)} ${fmt(y + s / 2)})">${icon(list[i % list.length], x, y, s)}</g>`;
   }).join('');
 }
 

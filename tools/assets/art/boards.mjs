@@ -6,7 +6,8 @@ import { OUT } from '../lib/paths.mjs';
 import { renderPng } from '../lib/render.mjs';
 import { doc, fmt, rng } from './kit.mjs';
 
-const wood = { light: '#d9a066', mid: '#c4874a', dark: '#a56933', rim: '#7d4533', grain: '#b0743c' };
+// mid-tone wood: bold black text and white text both read on it
+const wood = { light: '#b8773d', mid: '#ab6b34', dark: '#8f5528', rim: '#6b3a22', grain: '#9c602f' };
 
 /** Grain streaks across a band that repeat with the tile width (each streak wraps around). */
 function grain(seed, W, y0, y1, colour, n) {
@@ -61,9 +62,9 @@ const BOARDS = {
   'learningpatiyo.png': () => {
     const W = 480, H = 160;
     const body = `<rect x="0" y="0" width="${W}" height="${H}" fill="${wood.rim}"/>` +
-      `<rect x="0" y="12" width="${W}" height="${H - 24}" fill="#e3b077"/>` +
-      grain('title', W, 14, H - 14, '#cf9858', 9) +
-      `<rect x="0" y="12" width="${W}" height="6" fill="#f0c990"/>` +
+      `<rect x="0" y="12" width="${W}" height="${H - 24}" fill="${wood.light}"/>` +
+      grain('title', W, 14, H - 14, wood.grain, 9) +
+      `<rect x="0" y="12" width="${W}" height="6" fill="#cc8c50"/>` +
       `<rect x="0" y="${H - 18}" width="${W}" height="6" fill="${wood.mid}"/>`;
     return doc(W, H, body);
   },
@@ -71,16 +72,18 @@ const BOARDS = {
   // middle, so it looks like a ball at every angle while it spins.
   'countball.png': () => {
     const S = 256, c = 128, R = 116;
-    const colours = ['#f8312f', '#ffffff', '#fcd53f', '#ffffff', '#00a6ed', '#ffffff', '#00d26a', '#ffffff'];
+    const colours = ['#f8312f', '#ffffff', '#fcd53f', '#ffffff', '#00a6ed', '#ffffff', '#00d26a', '#ffffff', '#ff822d', '#ffffff'];
     let body = `<circle cx="${c}" cy="${c}" r="${R + 6}" fill="#000000" fill-opacity="0.16"/>`;
     colours.forEach((col, i) => {
       const a0 = (i / colours.length) * Math.PI * 2, a1 = ((i + 1) / colours.length) * Math.PI * 2;
       const p = (a, r) => `${fmt(c + r * Math.cos(a))} ${fmt(c + r * Math.sin(a))}`;
       body += `<path d="M${c} ${c} L${p(a0, R)} A${R} ${R} 0 0 1 ${p(a1, R)} Z" fill="${col}"/>`;
     });
-    body += `<circle cx="${c}" cy="${c}" r="${R}" fill="none" stroke="#d3d3d3" stroke-width="3"/>` +
+    // shading that is the same at every angle, so the ball looks round while it turns
+    const defs = '<radialGradient id="shade" cx="0.5" cy="0.5" r="0.5"><stop offset="0.6" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.22"/></radialGradient>';
+    body += `<circle cx="${c}" cy="${c}" r="${R}" fill="url(#shade)"/><circle cx="${c}" cy="${c}" r="${R}" fill="none" stroke="#c8c8c8" stroke-width="3"/>` +
       `<circle cx="${c}" cy="${c}" r="22" fill="#ffffff"/><circle cx="${c}" cy="${c}" r="12" fill="#e8e8e8"/>`;
-    return doc(S, S, body);
+    return doc(S, S, body, defs);
   },
 };
 

@@ -19,39 +19,39 @@ const TILES = {
   SettingsGIF: ['#8d65c5', [I('gear', 150, 150, 190, 'spin')]],
   alphabet: ['#f8312f', [T('A', 80, 195, 130, '#fcd53f', 'bob'), T('B', 150, 195, 130, '#ffffff', 'bob'), T('C', 222, 195, 130, '#aeddff', 'bob')]],
   numberGIF: ['#0074ba', [T('1', 85, 200, 140, '#fcd53f', 'bob'), T('2', 152, 200, 140, '#ffffff', 'bob'), T('3', 220, 200, 140, '#ff8687', 'bob')]],
-  bodypartGIF: ['#ffb02e', [I('hand-with-fingers-splayed', 120, 160, 150, 'swing'), I('eye', 215, 100, 80, 'pulse'), I('ear', 220, 205, 80)]],
+  bodypartGIF: ['#00a6ed', [I('hand-with-fingers-splayed', 120, 160, 150, 'swing'), I('eye', 215, 100, 80, 'pulse'), I('ear', 220, 205, 80)]],
   vehiclesGIF: ['#26c9fc', [I('automobile', 105, 190, 130, 'hop'), I('bus', 205, 120, 130, 'hop')]],
   insectanimalGIF: ['#86d72f', [I('butterfly', 120, 125, 140, 'swing'), I('lady-beetle', 205, 205, 110)]],
   farmanimalGIF: ['#44911b', [I('cow', 125, 165, 160), I('rooster', 215, 110, 100, 'hop')]],
   seaanimalGIF: ['#0074ba', [I('tropical-fish', 115, 120, 130, 'swing'), I('octopus', 200, 200, 130)]],
-  wildanimalGIF: ['#d3883e', [I('lion', 150, 150, 180, 'pulse')]],
-  flowersGIF: ['#f70a8d', [I('tulip', 85, 170, 110), I('sunflower', 150, 140, 120), I('rose', 215, 170, 110)]],
+  wildanimalGIF: ['#00d26a', [I('lion', 150, 150, 180, 'pulse')]],
+  flowersGIF: ['#26c9fc', [I('tulip', 85, 170, 110), I('sunflower', 150, 140, 120), I('rose', 215, 170, 110)]],
   medicalGIF: ['#00d26a', [I('stethoscope', 120, 150, 150, 'swing'), I('pill', 215, 110, 80, 'pulse'), I('adhesive-bandage', 210, 210, 80)]],
   clothingsGIF: ['#ff8687', [I('t-shirt', 110, 140, 130), I('dress', 200, 165, 130)]],
-  drifruitsGIF: ['#a56953', [I('peanuts', 100, 120, 110), I('chestnut', 205, 125, 100), I('coconut', 150, 210, 110)]],
+  drifruitsGIF: ['#ff8687', [I('peanuts', 100, 120, 110), I('chestnut', 205, 125, 100), I('coconut', 150, 210, 110)]],
   colorGIF: ['#ffffff', [I('artist-palette', 135, 160, 170, 'swing'), I('crayon', 220, 100, 90, 'bob')]],
   birdGIF: ['#00a6ed', [I('parrot', 120, 160, 160, 'swing'), I('bird', 215, 95, 90)]],
-  fruitGIF: ['#fcd53f', [I('red-apple', 95, 120, 110), I('banana', 205, 120, 110), I('grapes', 150, 205, 110)]],
+  fruitGIF: ['#00d26a', [I('red-apple', 95, 120, 110), I('banana', 205, 120, 110), I('grapes', 150, 205, 110)]],
   shapeGIF: ['#6b438b', [I('red-triangle', 95, 100, 100), I('blue-square', 205, 100, 100), I('yellow-circle', 95, 205, 100), I('star', 205, 205, 100)]],
-  vegetablesGIF: ['#ff822d', [I('carrot', 95, 150, 120), I('broccoli', 160, 120, 110), I('tomato', 215, 200, 100)]],
+  vegetablesGIF: ['#26c9fc', [I('carrot', 95, 150, 120), I('broccoli', 160, 120, 110), I('tomato', 215, 200, 100)]],
   universeGIF: ['#1c2a6b', [I('ringed-planet', 125, 175, 160, 'swing'), I('rocket', 215, 95, 90, 'hop'), I('star', 70, 75, 50, 'pulse')]],
-  schoolGIF: ['#f8312f', [I('backpack', 115, 160, 150), I('pencil', 215, 110, 90, 'swing'), I('books', 215, 215, 90)]],
+  schoolGIF: ['#00a6ed', [I('backpack', 115, 160, 150), I('pencil', 215, 110, 90, 'swing'), I('books', 215, 215, 90)]],
   musicalGIF: ['#8d65c5', [I('guitar', 120, 160, 160, 'swing'), I('musical-notes', 215, 100, 90, 'hop')]],
   kitchenGIF: ['#fcd53f', [I('cooking', 115, 170, 140), I('teapot', 210, 110, 100, 'swing')]],
   electronicsGIF: ['#636363', [I('television', 120, 150, 150), I('light-bulb', 215, 105, 90, 'pulse'), I('electric-plug', 215, 215, 80)]],
-  furnitureGIF: ['#b87333', [I('couch-and-lamp', 150, 130, 150), I('chair', 100, 215, 90), I('bed', 205, 220, 100)]],
-  agricultureGIF: ['#86d72f', [I('tractor', 140, 180, 170, 'hop'), I('seedling', 230, 90, 80, 'swing')]],
+  furnitureGIF: ['#fcd53f', [I('couch-and-lamp', 150, 130, 150), I('chair', 100, 215, 90), I('bed', 205, 220, 100)]],
+  agricultureGIF: ['#fcd53f', [I('tractor', 140, 180, 170, 'hop'), I('seedling', 230, 90, 80, 'swing')]],
   spellingGIF: ['#00a6ed', [I('red-apple', 90, 105, 90), I('cat', 210, 105, 90), I('automobile', 90, 210, 90), T('?', 210, 250, 130, '#ffffff', 'pulse')]],
-  nospellingGIF: ['#ff822d', [I('speaker-high-volume', 70, 80, 80, 'pulse'), T('2', 70, 240, 90, '#ffe9d6'), T('3', 150, 245, 120, '#ffffff', 'pulse'), T('4', 230, 240, 90, '#ffe9d6')]],
-  quizGIF: ['#00d26a', [T('A', 100, 200, 170, '#ffffff', 'pulse'), I('red-apple', 210, 160, 120)]],
+  nospellingGIF: ['#ff822d', [{ disc: true, cx: 72, cy: 82, size: 92, motion: 'still' }, I('speaker-high-volume', 72, 82, 70, 'pulse'), T('2', 70, 240, 90, '#ffe9d6'), T('3', 150, 245, 120, '#ffffff', 'pulse'), T('4', 230, 240, 90, '#ffe9d6')]],
+  quizGIF: ['#00d26a', [T('A', 95, 205, 170, '#ffffff', 'pulse'), I('red-apple', 215, 150, 100)]],
   misscharGIF: ['#f70a8d', [I('cat', 150, 100, 110), T('C_T', 150, 250, 90, '#ffffff', 'pulse')]],
   beforGIF: ['#0074ba', [T('?', 90, 195, 130, '#fcd53f', 'pulse'), T('5', 210, 195, 130, '#ffffff'), I('left-arrow', 150, 70, 70, 'swing')]],
   afterGIF: ['#6b438b', [T('5', 90, 195, 130, '#ffffff'), T('?', 210, 195, 130, '#fcd53f', 'pulse'), I('right-arrow', 150, 70, 70, 'swing')]],
-  countGIF: ['#44911b', [I('red-apple', 80, 110, 90), I('red-apple', 150, 110, 90), I('red-apple', 220, 110, 90), T('3', 150, 270, 110, '#ffffff', 'pulse')]],
+  countGIF: ['#44911b', [I('red-apple', 72, 110, 74), I('red-apple', 150, 110, 74), I('red-apple', 228, 110, 74), T('3', 150, 265, 110, '#ffffff', 'pulse')]],
   countjumpGIF: ['#26c9fc', [{ ball: true, cx: 150, cy: 150, size: 120, motion: 'bounce' }]],
   missingColorGIF: ['#ffffff', [I('artist-palette', 150, 100, 110, 'swing'), T('R_D', 150, 250, 90, '#f8312f', 'pulse')]],
   missnumGIF: ['#fcd53f', [I('keycap-2', 150, 95, 100), T('TW_', 150, 250, 90, '#0074ba', 'pulse')]],
-  sequenceGIF: ['#0074ba', [T('1 2 _ 4 5', 150, 178, 62, '#ffffff', 'still'), { box: true, cx: 150, cy: 160, size: 46, motion: 'pulse' }]],
+  sequenceGIF: ['#0074ba', [T('1', 42, 180, 60, '#ffffff'), T('2', 96, 180, 60, '#ffffff'), { box: true, cx: 150, cy: 160, size: 46, motion: 'pulse' }, T('?', 150, 180, 60, '#0074ba', 'pulse'), T('4', 204, 180, 60, '#ffffff'), T('5', 258, 180, 60, '#ffffff')]],
 };
 
 export const files = Object.keys(TILES);
@@ -78,7 +78,8 @@ function item(it, t, k, card) {
     return `<g transform="${tr}"><text x="3" y="4" font-family="Andika" font-weight="bold" font-size="${it.size}" text-anchor="middle" fill="${shadow}" fill-opacity="0.6">${esc(it.text)}</text>` +
       `<text x="0" y="0" font-family="Andika" font-weight="bold" font-size="${it.size}" text-anchor="middle" fill="${it.fill}">${esc(it.text)}</text></g>`;
   }
-  if (it.box) return `<g transform="${tr}"><rect x="-20" y="-30" width="40" height="56" rx="8" fill="#fcd53f" fill-opacity="0.5"/></g>`;
+  if (it.box) return `<g transform="${tr}"><rect x="-23" y="-32" width="46" height="62" rx="10" fill="#fcd53f"/></g>`;
+  if (it.disc) return `<circle cx="${cx}" cy="${cy}" r="${it.size / 2}" fill="#ffffff"/>`;
   if (it.ball) {
     const sq = m.squash ?? 1, r = it.size / 2;
     return `<ellipse cx="${cx}" cy="${cy + 95}" rx="${fmt(48 * (1.2 - (35 - m.dy) / 140))}" ry="10" fill="#000000" fill-opacity="0.18"/>` +

@@ -17,12 +17,16 @@ const arrow = (dir, cx, cy, s, fill) => {
   return `<path d="${d}" fill="${fill}" stroke="${fill}" stroke-width="${s * 0.16}" stroke-linejoin="round"/>`;
 };
 
+// a loudspeaker with sound waves, in strong colours
+const speaker = (waves) => '<path d="M62 104 L92 104 L136 66 Q146 60 146 72 L146 184 Q146 196 136 190 L92 152 L62 152 Q52 152 52 142 L52 114 Q52 104 62 104 Z" fill="#0074ba"/>' +
+  (waves ? '<g fill="none" stroke="#00a6ed" stroke-width="14" stroke-linecap="round"><path d="M166 100 Q184 128 166 156"/><path d="M186 80 Q218 128 186 176"/></g>' : '');
+
 const ICONS = {
   'image/backicon.png': () => doc(S, S, `${shade}<circle cx="128" cy="128" r="118" fill="#ff822d"/><circle cx="128" cy="128" r="104" fill="#ffb02e"/>${arrow(-1, 124, 128, 62, '#ffffff')}`),
   'image/otherimages/musicON.png': () => doc(S, S, disc('#8d65c5') + iconAt('musical-notes', 128, 128, 150)),
   'image/otherimages/musicOFF.png': () => doc(S, S, disc('#9b9b9b') + `<g opacity="0.55">${iconAt('musical-notes', 128, 128, 150)}</g>` + cross),
-  'image/otherimages/speakON.png': () => doc(S, S, disc('#00a6ed') + iconAt('speaker-high-volume', 128, 128, 150)),
-  'image/otherimages/speakOFF.png': () => doc(S, S, disc('#9b9b9b') + `<g opacity="0.55">${iconAt('speaker-high-volume', 128, 128, 150)}</g>` + cross),
+  'image/otherimages/speakON.png': () => doc(S, S, disc('#00a6ed') + speaker(true)),
+  'image/otherimages/speakOFF.png': () => doc(S, S, disc('#9b9b9b') + `<g opacity="0.55">${speaker(true)}</g>` + cross),
   'image/otherimages/rate.png': () => doc(S, S, disc('#ffb02e') + iconAt('star', 128, 126, 160)),
   'image/otherimages/share.png': () => doc(S, S, disc('#00d26a') +
     '<g stroke="#00a65a" stroke-width="14" stroke-linecap="round"><line x1="90" y1="128" x2="166" y2="84"/><line x1="90" y1="128" x2="166" y2="172"/></g>' +

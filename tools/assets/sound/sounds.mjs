@@ -2,7 +2,7 @@
 // wrong-answer "boop-boop" and a gentle tune that loops without a seam.
 import { resolve } from 'node:path';
 import { OUT } from '../lib/paths.mjs';
-import { RATE, addNote, normalise } from './synth.mjs';
+import { RATE, addNote, fadeEnd, normalise } from './synth.mjs';
 import { mp3, wav } from './encode.mjs';
 
 const seconds = (s) => new Float64Array(Math.round(s * RATE));
@@ -13,15 +13,15 @@ export function jingle() {
   ['C5', 'E5', 'G5', 'C6'].forEach((note, i) => addNote(buf, { start: i * 0.13, dur: 0.2, note, voice: 'bell', gain: 0.3 }));
   ['C5', 'E5', 'G5', 'C6', 'E6'].forEach((note) => addNote(buf, { start: 0.6, dur: 0.8, note, voice: 'bell', gain: 0.16 }));
   ['C3', 'G3'].forEach((note) => addNote(buf, { start: 0.6, dur: 0.9, note, voice: 'bass', gain: 0.2 }));
-  return normalise(buf, -6);
+  return normalise(fadeEnd(buf, 300), -6);
 }
 
 /** Two quick high notes: a friendly "ding-ding" for a tap or a right answer. */
 export function tap() {
-  const buf = seconds(0.5);
-  addNote(buf, { start: 0, dur: 0.06, note: 'E6', voice: 'bell', gain: 0.35 });
-  addNote(buf, { start: 0.07, dur: 0.1, note: 'B6', voice: 'bell', gain: 0.3 });
-  return normalise(buf, -6);
+  const buf = seconds(0.45);
+  addNote(buf, { start: 0, dur: 0.06, note: 'E6', voice: 'tick', gain: 0.35 });
+  addNote(buf, { start: 0.07, dur: 0.1, note: 'B6', voice: 'tick', gain: 0.3 });
+  return normalise(fadeEnd(buf), -6);
 }
 
 /** Two soft low tones, the second a little lower, gliding gently down. */
@@ -29,7 +29,7 @@ export function wrong() {
   const buf = seconds(0.55);
   addNote(buf, { start: 0.0, dur: 0.16, note: 'G3', voice: 'boop', gain: 0.4, glide: -0.6 });
   addNote(buf, { start: 0.24, dur: 0.2, note: 'D3', voice: 'boop', gain: 0.4, glide: -1 });
-  return normalise(buf, -8);
+  return normalise(fadeEnd(buf), -8);
 }
 
 // The tune: twelve bars of I-V-vi-IV in C at 96 beats a minute (30 s). Every

@@ -16,6 +16,7 @@ export function midi(name) {
 /** Instruments: harmonic amplitudes and an envelope shape (seconds). */
 export const VOICES = {
   bell: { harmonics: [1, 0.5, 0.22, 0.1, 0.05], attack: 0.004, decay: 0.9, sustain: 0 },
+  tick: { harmonics: [1, 0.45, 0.2, 0.08], attack: 0.003, decay: 0.14, sustain: 0 },
   pluck: { harmonics: [1, 0.42, 0.2, 0.08], attack: 0.006, decay: 0.45, sustain: 0.0 },
   soft: { harmonics: [1, 0.18, 0.06], attack: 0.02, decay: 0.35, sustain: 0.35, release: 0.12 },
   pad: { harmonics: [1, 0.3, 0.12], attack: 0.25, decay: 0.8, sustain: 0.6, release: 0.5 },
@@ -55,6 +56,13 @@ export function addNote(buf, { start, dur, note, voice = 'soft', gain = 0.3, gli
     if (j >= buf.length) { if (!wrap) break; j %= buf.length; }
     buf[j] += gain * e * x;
   }
+}
+
+/** End a one-shot sound smoothly: the last `ms` milliseconds ramp down to zero. */
+export function fadeEnd(buf, ms = 15) {
+  const n = Math.min(buf.length, Math.round((ms / 1000) * RATE));
+  for (let i = 0; i < n; i++) buf[buf.length - 1 - i] *= i / n;
+  return buf;
 }
 
 /** Scale a buffer so that its peak sits at `dbfs` (e.g. -6). */
