@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { MenuPage } from '../menu/menu-page';
+import { TileHandlers } from '../menu/menu-tile';
+import { CLASS_TILES } from './class-tiles';
+
+/** The Class menu: the slide shows of the alphabet, the numbers and every word category. */
+@Component({
+  selector: 'app-learning-select',
+  templateUrl: '../menu/menu-page.html',
+  styleUrls: ['../menu/menu-page.scss'],
+  standalone: false,
+})
+export class LearningSelectPage extends MenuPage {
+  constructor() {
+    super(CLASS_TILES);
+  }
+}
+
+// The handlers are made from the tile table in the constructor.
+export interface LearningSelectPage extends TileHandlers<typeof CLASS_TILES> {}

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { MenuPage } from '../menu/menu-page';
+import { TileHandlers } from '../menu/menu-tile';
+import { EXAM_TILES } from './exam-tiles';
+
+/** The Exam menu: the tiles of all the games. */
+@Component({
+  selector: 'app-selection-type',
+  templateUrl: '../menu/menu-page.html',
+  styleUrls: ['../menu/menu-page.scss'],
+  standalone: false,
+})
+export class SelectionTypePage extends MenuPage {
+  constructor() {
+    super(EXAM_TILES);
+  }
+}
+
+// The handlers are made from the tile table in the constructor.
+export interface SelectionTypePage extends TileHandlers<typeof EXAM_TILES> {}
