@@ -1,7 +1,7 @@
 // Generates every picture, sound and the title font the app ships, into
 // src/assets/ and src/toplevel/. `--if-changed` does nothing when the inputs
 // and outputs of the last run are unchanged.
-import { copyFileSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { ASSETS, FONT, OUT, ROOT, TOPLEVEL } from './lib/paths.mjs';
 import { inputHash, upToDate, writeStamp } from './lib/stamp.mjs';
@@ -31,8 +31,17 @@ if (process.argv.includes('--if-changed') && upToDate(hash)) {
 
 const lists = pictureLists(readLists());
 const words = pictureWords(lists);
-const drawn = await loadDrawn(words);
-const plan = planPictures(words, lists, readManifest(), drawn);
+const manifest = readManifest();
+let drawn, plan;
+try {
+  drawn = await loadDrawn(words);
+  plan = planPictures(words, lists, manifest, drawn);
+} catch (err) {
+  console.error(`assets: ${err.message}`);
+  process.exit(1);
+}
+const unused = Object.keys(manifest).filter((w) => !words.includes(w));
+if (unused.length) console.warn(`assets: manifest/words.json names words no list has: ${unused.join(', ')}`);
 
 const jobs = [
   ...sounds.jobs(), // the long tune first, so it runs beside the rest
@@ -40,7 +49,10 @@ const jobs = [
   ...plan.map((p) => ({ module: 'lib/pictures.mjs', fn: 'wordPicture', args: [p.word, pictureSvg(p, drawn)] })),
   ...ui.jobs(), ...boards.jobs(),
 ].flat();
-const made = await runJobs(jobs);
+const made = await runJobs(jobs).catch((err) => {
+  console.error(`assets: ${err.message}`);
+  process.exit(1);
+});
 
 // the copies beside `assets`: page backgrounds, the answer board and the title font
 mkdirSync(TOPLEVEL, { recursive: true });
@@ -69,7 +81,7 @@ for (const m of made) {
 // files of earlier runs that this run did not make
 const keep = new Set(files);
 let stale = 0;
-for (const dir of [...Object.values(OUT), TOPLEVEL]) {
+for (const dir of [...Object.values(OUT), TOPLEVEL].filter((d) => existsSync(d))) {
   for (const f of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, f.name);
     if (f.isFile() && !keep.has(path)) { rmSync(path); stale++; }

@@ -23,7 +23,7 @@ const HILLS = {
 
 /** name: [scene, sky, hills, motif icons] */
 const THEMES = {
-  homeScreenBG: ['meadow', 'day', 'green', ['sun', 'rainbow', 'deciduous-tree', 'butterfly', 'sunflower', 'house-with-garden']],
+  homeScreenBG: ['meadow', 'day', 'green', ['tulip', 'rainbow', 'deciduous-tree', 'butterfly', 'sunflower', 'house-with-garden', 'lady-beetle']],
   categoryBG: ['meadow', 'mint', 'teal', ['books', 'artist-palette', 'red-apple', 'butterfly', 'star', 'musical-notes']],
   settingBG: ['pattern', 'lilac', 'purple', ['gear', 'musical-note', 'speaker-high-volume', 'star', 'sparkles', 'crescent-moon']],
   learningBG: ['meadow', 'peach', 'orange', ['open-book', 'pencil', 'star', 'light-bulb', 'graduation-cap', 'crayon']],

@@ -5,18 +5,32 @@ import * as gifenc from 'gifenc';
 // the package is CommonJS: Node puts its exports on `default`, bundlers spread them
 const { GIFEncoder, quantize, applyPalette } = gifenc.quantize ? gifenc : gifenc.default;
 
+const SOLID = 128; // alpha from which a pixel is drawn; below it the pixel is clear
+
 export function encodeGif(frames, width, height, delay) {
-  const all = new Uint8Array(frames.length * width * height * 4);
-  frames.forEach((f, i) => all.set(f, i * width * height * 4));
-  const palette = quantize(all, 256, { format: 'rgba4444', oneBitAlpha: true, clearAlpha: true, clearAlphaThreshold: 127 });
-  const clear = palette.findIndex((c) => c[3] === 0);
+  // the palette is made from the drawn pixels only, in full 16-bit colour
+  let n = 0;
+  for (const f of frames) for (let i = 3; i < f.length; i += 4) if (f[i] >= SOLID) n++;
+  const solid = new Uint8Array(n * 4);
+  let k = 0;
+  for (const f of frames) {
+    for (let i = 0; i < f.length; i += 4) {
+      if (f[i + 3] < SOLID) continue;
+      solid[k++] = f[i]; solid[k++] = f[i + 1]; solid[k++] = f[i + 2]; solid[k++] = 255;
+    }
+  }
+  const palette = quantize(solid, 255, { format: 'rgb565' });
+  const clear = palette.length;
+  const hasClear = frames.some((f) => { for (let i = 3; i < f.length; i += 4) if (f[i] < SOLID) return true; return false; });
+  const table = hasClear ? [...palette, [0, 0, 0]] : palette;
   const gif = GIFEncoder();
   frames.forEach((f, i) => {
-    const index = applyPalette(f, palette, 'rgba4444');
+    const index = applyPalette(f, palette, 'rgb565');
+    if (hasClear) for (let p = 0; p < index.length; p++) if (f[p * 4 + 3] < SOLID) index[p] = clear;
     gif.writeFrame(index, width, height, {
-      palette: i === 0 ? palette.map((c) => c.slice(0, 3)) : undefined,
+      palette: i === 0 ? table : undefined,
       delay, repeat: 0,
-      ...(clear >= 0 ? { transparent: true, transparentIndex: clear, dispose: 2 } : {}),
+      ...(hasClear ? { transparent: true, transparentIndex: clear, dispose: 2 } : {}),
     });
   });
   gif.finish();
