@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { QuizModule } from '../quiz/quiz.module';
+import { AgriculturedetailPage } from './agriculturedetail.page';
+
+@NgModule({
+  declarations: [AgriculturedetailPage],
+  imports: [QuizModule, RouterModule.forChild([{ path: '', component: AgriculturedetailPage }])],
+})
+export class AgriculturedetailPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { QuizModule } from '../quiz/quiz.module';
+import { BirddetailPage } from './birddetail.page';
+
+@NgModule({
+  declarations: [BirddetailPage],
+  imports: [QuizModule, RouterModule.forChild([{ path: '', component: BirddetailPage }])],
+})
+export class BirddetailPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { QuizModule } from '../quiz/quiz.module';
+import { FruitdetailPage } from './fruitdetail.page';
+
+@NgModule({
+  declarations: [FruitdetailPage],
+  imports: [QuizModule, RouterModule.forChild([{ path: '', component: FruitdetailPage }])],
+})
+export class FruitdetailPageModule {}

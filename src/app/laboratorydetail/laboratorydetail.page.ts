@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { CategoryQuizPage } from '../quiz/category-quiz.page';
+import { QUIZ_CATEGORIES } from '../quiz/quiz-categories';
+
+/** The picture quiz of the medical and laboratory things. */
+@Component({
+  selector: 'app-laboratorydetail',
+  templateUrl: '../quiz/category-quiz.page.html',
+  styleUrls: ['../quiz/category-quiz.page.scss'],
+  standalone: false,
+})
+export class LaboratorydetailPage extends CategoryQuizPage {
+  constructor() {
+    super(QUIZ_CATEGORIES.laboratorydetail);
+  }
+}

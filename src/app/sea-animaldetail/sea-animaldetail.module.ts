@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { QuizModule } from '../quiz/quiz.module';
+import { SeaAnimaldetailPage } from './sea-animaldetail.page';
+
+@NgModule({
+  declarations: [SeaAnimaldetailPage],
+  imports: [QuizModule, RouterModule.forChild([{ path: '', component: SeaAnimaldetailPage }])],
+})
+export class SeaAnimaldetailPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { QuizModule } from '../quiz/quiz.module';
+import { VegetablesdetailPage } from './vegetablesdetail.page';
+
+@NgModule({
+  declarations: [VegetablesdetailPage],
+  imports: [QuizModule, RouterModule.forChild([{ path: '', component: VegetablesdetailPage }])],
+})
+export class VegetablesdetailPageModule {}
