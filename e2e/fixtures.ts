@@ -93,6 +93,16 @@ export class App {
     await expect(this.page.locator('#splash')).toHaveCount(0);
   }
 
+  /**
+   * Waits until the page of this element tag is shown and its page transition
+   * has ended (the pages beneath are hidden), so that taps and swipes reach it.
+   */
+  async shown(tag: string) {
+    await this.page.clock.runFor(500);
+    await expect(this.page.locator(`ion-router-outlet > ${tag}`)).toBeVisible();
+    await expect(this.page.locator(`ion-router-outlet > .ion-page:not(${tag}):not(.ion-page-hidden)`)).toHaveCount(0);
+  }
+
   heard(): Promise<Heard[]> {
     return this.page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);
   }
@@ -112,6 +122,7 @@ export const test = base.extend<{ app: App; consoleErrors: string[] }>({
     const errors: string[] = [];
     page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
     page.on('pageerror', (err) => errors.push(String(err)));
+    page.on('response', (res) => res.status() >= 400 && errors.push(`${res.status()} ${decodeURIComponent(res.url())}`));
     page.on('popup', (popup) => void popup.close());
     await use(errors);
   },

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
-const port = 4300;
+const port = Number(process.env.E2E_PORT ?? 4300);
 
 export default defineConfig({
   testDir: '.',
@@ -20,7 +20,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node serve.mjs ../www ${port}`,
+    command: `node serve.mjs ${process.env.E2E_WWW ?? "../www"} ${port}`,
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: !process.env.CI,
   },

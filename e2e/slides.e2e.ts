@@ -1,0 +1,96 @@
+import { Page } from '@playwright/test';
+import { FIRST_RUN, expect, test } from './fixtures';
+
+/** Drags the slide area one slide to the left (on to the next slide) with the mouse. */
+async function swipeLeft(page: Page) {
+  const box = (await page.locator('.SliderClass').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.8 - 0.075 * i), y);
+  await page.mouse.up();
+}
+
+const title = (page: Page) => page.locator('.titlediv p');
+
+test.describe('the category slide show', () => {
+  test('swipes through the farm animals to the yak and on past the end back to the menu, once', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/learning-select' });
+    await page.locator('.spanbutton:has(img[src$="farmanimalGIF.gif"])').click();
+    await expect(page).toHaveURL(/learningall\?click=farmanimal/);
+    await expect(title(page)).toHaveText('buffalo');
+    await app.shown('app-learningall');
+    await page.clock.runFor(500);
+    await expect.poll(() => app.spoken()).toEqual(['buffalo']);
+    const animals = ['buffalo', 'bull', 'camel', 'cat', 'cow', 'dog', 'donkey', 'goat', 'horse', 'lamb', 'llama', 'rabbit', 'ram', 'sheep', 'yak'];
+    for (const animal of animals.slice(1)) {
+      await swipeLeft(page);
+      await expect(title(page)).toHaveText(animal);
+    }
+    await expect.poll(async () => (await app.spoken()).at(-1)).toBe('yak');
+    await swipeLeft(page);
+    await page.clock.runFor(1000);
+    await expect(page).toHaveURL(/learning-select$/);
+    await page.clock.runFor(1000);
+    await expect(page).toHaveURL(/learning-select$/);
+  });
+
+  test('Next and Prev at the ends change nothing; a tap on the slide repeats its word', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/learningall?click=color' });
+    await page.clock.runFor(1000);
+    await page.locator('.prevbutton').click();
+    await page.clock.runFor(500);
+    await expect(title(page)).toHaveText('aqua');
+    await page.locator('.nextbutton').click();
+    await page.clock.runFor(500);
+    await expect(title(page)).toHaveText('black');
+    await page.locator('.SliderClass').click();
+    await page.locator('.SliderClass').click({ position: { x: 20, y: 20 } });
+    await expect.poll(() => app.spoken()).toEqual(['aqua', 'black', 'black', 'black']);
+    const colours = ['gray', 'green', 'lime', 'olive', 'orange', 'purple', 'red', 'silver', 'white', 'yellow'];
+    for (const colour of ['blue', 'cyan', 'fuchsia', ...colours]) {
+      await page.locator('.nextbutton').click();
+      await expect(title(page)).toHaveText(colour);
+    }
+    await expect(title(page)).toHaveText('yellow');
+    const spokenAtEnd = (await app.spoken()).length;
+    await page.locator('.nextbutton').click();
+    await page.clock.runFor(500);
+    await expect(title(page)).toHaveText('yellow');
+    expect((await app.spoken()).length).toBe(spokenAtEnd);
+    await expect(page).toHaveURL(/learningall/);
+  });
+});
+
+test.describe('the alphabet and number slide shows', () => {
+  test('the alphabet shows Apple and says A for apple', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/learning-alphabet?click=alphabet' });
+    await expect(title(page)).toHaveText('apple');
+    await expect(title(page)).toHaveCSS('text-transform', 'capitalize');
+    await page.clock.runFor(1000);
+    await expect.poll(() => app.spoken()).toEqual(['A for apple']);
+    await expect(page.locator('.charactorimageclass').first()).toHaveAttribute('src', 'assets/image/apple.png');
+  });
+
+  test('any other key plays the numbers', async ({ app, page }) => {
+    // Opened by its path, the page is built behind the splash, which outlasts its first-word second.
+    await app.open({ prefs: FIRST_RUN, path: '/learning-alphabet?click=number' });
+    await expect(title(page)).toHaveText('one');
+    await expect.poll(() => app.spoken()).toEqual(['one']);
+    await page.locator('.nextbutton').click();
+    await expect(title(page)).toHaveText('two');
+    await expect.poll(() => app.spoken()).toEqual(['one', 'two']);
+    await expect(page.locator('.charactorimageclass')).toHaveCount(20);
+  });
+});
+
+test.describe('the number board', () => {
+  test('says "Touch the Button" and shows and speaks a tapped number', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/numbersdetail' });
+    await expect.poll(() => app.spoken()).toEqual(['Touch the Button']);
+    await page.locator('.array2button .btndiv').first().click();
+    await expect(page.locator('.titlediv p')).toHaveText('eleven');
+    await expect(page.locator('.inner_learnboard')).toHaveAttribute('src', 'assets/image/11.png');
+    await expect.poll(() => app.spoken()).toEqual(['Touch the Button', 'eleven']);
+  });
+});
