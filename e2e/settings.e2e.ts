@@ -1,0 +1,103 @@
+import { Page } from '@playwright/test';
+import { FIRST_RUN, expect, test } from './fixtures';
+
+const settings = (page: Page) => page.locator('app-settings');
+const switchArea = (page: Page, row: 'music1' | 'music2') => settings(page).locator(`.${row} .soundbuttonExtra`);
+const switchOn = (page: Page, row: 'music1' | 'music2') =>
+  settings(page).locator(`.${row} ion-toggle`).evaluate((t) => (t as HTMLIonToggleElement).checked);
+const radio = (page: Page, row: 'divAuto' | 'divDay' | 'divNight') => settings(page).locator(`.${row} .themebuttonExtra`);
+const marked = (page: Page) =>
+  settings(page)
+    .locator('.themeDiv img.autotoggle')
+    .evaluateAll((imgs) => imgs.map((img) => (img.getAttribute('src') ?? '').endsWith('radioON.png')));
+
+/** Opens the settings from the start screen's tile. */
+async function openSettings(page: Page) {
+  await page.locator('app-home .spanbutton').nth(2).click();
+  await page.clock.runFor(700);
+  await expect(page).toHaveURL(/\/settings$/);
+}
+
+test.describe('the settings screen', () => {
+  test('opens from the start screen with the first-run state and leads back', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN });
+    await openSettings(page);
+    await expect(settings(page).locator('.title')).toHaveText('Settings');
+    await expect.poll(() => marked(page)).toEqual([true, false, false]);
+    expect([await switchOn(page, 'music1'), await switchOn(page, 'music2')]).toEqual([true, true]);
+    await settings(page).locator('.backholder .backbutton').click();
+    await page.clock.runFor(700);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the Sound switch pauses the music and resumes it', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN });
+    await openSettings(page);
+    const music = async () => (await app.heard()).filter((h) => h.what.endsWith('background.mp3')).map((h) => h.kind);
+    await expect.poll(music).toEqual(['audio.play']);
+    await switchArea(page, 'music2').click();
+    await expect.poll(music).toEqual(['audio.play', 'audio.pause']);
+    await expect.poll(() => app.stored('BgSound')).toBe('false');
+    expect(await switchOn(page, 'music2')).toBe(false);
+    await switchArea(page, 'music2').click();
+    await expect.poll(music).toEqual(['audio.play', 'audio.pause', 'audio.play']);
+    await expect.poll(() => app.stored('BgSound')).toBe('true');
+    expect(await switchOn(page, 'music2')).toBe(true);
+    // No effect and no speech of its own.
+    expect((await app.heard()).filter((h) => !h.what.endsWith('background.mp3') && !h.what.endsWith('startGamesound.mp3'))).toEqual([]);
+  });
+
+  test('at 12:00 Night turns to night at once, Auto back to day after 500 ms, and the start screen follows', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, hour: 12 });
+    await openSettings(page);
+    await radio(page, 'divNight').click();
+    await expect(settings(page).locator('.myBgnight')).toBeVisible();
+    await expect(settings(page).locator('.divaiderWhite')).toBeVisible();
+    await expect.poll(async () => [await app.stored('AutoToggle'), await app.stored('DayToggle'), await app.stored('NightToggle')]).toEqual([
+      'false', 'false', 'true',
+    ]);
+    await settings(page).locator('.backholder .backbutton').click();
+    await page.clock.runFor(700);
+    await expect(page.locator('app-home .myBgnight')).toBeVisible();
+    await openSettings(page);
+    await radio(page, 'divAuto').click();
+    await page.clock.runFor(400);
+    await expect(settings(page).locator('.myBgnight')).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(settings(page).locator('.myBg')).toBeVisible();
+    await expect(settings(page).locator('.divaider')).toBeVisible();
+  });
+
+  test('keeps its choices across a reload', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, hour: 12 });
+    await openSettings(page);
+    await expect.poll(() => marked(page)).toEqual([true, false, false]);
+    await switchArea(page, 'music1').click();
+    await switchArea(page, 'music2').click();
+    await radio(page, 'divNight').click();
+    await expect.poll(() => app.stored('NightToggle')).toBe('true');
+
+    await page.reload();
+    await app.passSplash();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect.poll(() => marked(page)).toEqual([false, false, true]);
+    expect([await switchOn(page, 'music1'), await switchOn(page, 'music2')]).toEqual([false, false]);
+    await expect(settings(page).locator('.myBgnight')).toBeVisible();
+    // The sound stays off after the restart: no music is started.
+    expect((await app.heard()).filter((h) => h.what.endsWith('background.mp3'))).toEqual([]);
+  });
+
+  test('rapid taps on one radio and one switch leave exactly one theme key true', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, hour: 12 });
+    await openSettings(page);
+    for (let i = 0; i < 6; i++) {
+      await radio(page, i % 2 ? 'divDay' : 'divNight').click();
+      await switchArea(page, 'music1').click();
+    }
+    await page.clock.runFor(600);
+    const theme = await Promise.all(['AutoToggle', 'DayToggle', 'NightToggle'].map((k) => app.stored(k)));
+    expect(theme).toEqual(['false', 'true', 'false']);
+    expect(await app.stored('SpeakSound')).toBe('true');
+    expect(await marked(page)).toEqual([false, true, false]);
+  });
+});
