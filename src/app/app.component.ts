@@ -54,8 +54,9 @@ export class AppComponent {
 
   private storeFirstRunDefaults(): void {
     this.arraylist.setsoundONOFF(true);
-    void this.store.write('SpeakSound', true);
-    void this.store.write('AutoToggle', true);
+    for (const key of ['SpeakSound', 'AutoToggle']) {
+      this.store.write(key, true).catch((err: unknown) => console.log(`first-run default ${key} was not stored`, err));
+    }
     this.arraylist.setImageOrName(true);
   }
 }

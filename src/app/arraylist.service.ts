@@ -99,15 +99,15 @@ export class ArraylistService {
   }
 
   setsoundONOFF(value: boolean): void {
-    void this.store.write('BgSound', value);
+    this.writeLogged('BgSound', value);
   }
 
   setsSpeakONOFF(value: boolean): void {
-    void this.store.write('SpeakSound', value);
+    this.writeLogged('SpeakSound', value);
   }
 
   setImageOrName(value: boolean): void {
-    void this.store.write('ImageOrName', value);
+    this.writeLogged('ImageOrName', value);
   }
 
   /**
@@ -202,6 +202,11 @@ export class ArraylistService {
 
   private isStoredTrue(key: string): Promise<boolean> {
     return this.readOrAbsent(key).then((value) => value === true);
+  }
+
+  /** The write is not awaited; a store that fails loses it, with a log line. */
+  private writeLogged(key: string, value: boolean): void {
+    this.store.write(key, value).catch((err: unknown) => console.log(`store: write of ${key} failed: ${describe(err)}`));
   }
 
   /** A store that fails answers as if the key were absent. */
