@@ -1,7 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 
 export interface Heard {
-  kind: 'audio.play' | 'audio.pause' | 'speak' | 'speech.cancel';
+  kind: 'audio.play' | 'audio.pause' | 'speak' | 'speech.cancel' | 'window.open';
   what: string;
   at: number;
 }
@@ -59,6 +59,12 @@ function installRecorders() {
     removeEventListener() {},
   };
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+
+  // Pages the app opens (the store page) are recorded, not loaded: tests reach no outside host.
+  window.open = (url?: string | URL) => {
+    note('window.open', String(url ?? ''));
+    return null;
+  };
 }
 
 export interface OpenOptions {

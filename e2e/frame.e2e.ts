@@ -129,3 +129,35 @@ test.describe('the animation classes', () => {
     expect(end.transform).toMatch(/matrix3d\(1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, -0\.0025, 0, 0, 0, 1\)|none/);
   });
 });
+
+test('rate opens the store page and share without a share sheet changes nothing on the page', async ({ app, page }) => {
+  await app.open({ prefs: FIRST_RUN, path: HOST });
+  await page.locator('app-numbersdetail .ratebutton').click();
+  await expect
+    .poll(async () => (await app.heard()).filter((h) => h.kind === 'window.open').map((h) => h.what))
+    .toEqual([expect.stringContaining('id=app.bramblewick.kids')]);
+  const before = await page.locator('app-numbersdetail').innerHTML();
+  await page.locator('app-numbersdetail .sharebutton').click();
+  await page.clock.runFor(500);
+  expect(await page.locator('app-numbersdetail').innerHTML()).toBe(before);
+  await expect(page).toHaveURL(/numbersdetail$/);
+});
+
+test('the music button pauses and resumes the music and the speech button silences the next words', async ({ app, page }) => {
+  await app.open({ prefs: FIRST_RUN, path: HOST });
+  const music = async () => (await app.heard()).filter((h) => h.what.endsWith('background.mp3')).map((h) => h.kind);
+  await expect.poll(music).toEqual(['audio.play']);
+  await page.locator('app-numbersdetail .soundbutton').click();
+  await expect.poll(music).toEqual(['audio.play', 'audio.pause']);
+  await expect(page.locator('app-numbersdetail .soundbutton img')).toHaveAttribute('src', /musicOFF\.png$/);
+  expect(await app.stored('BgSound')).toBe('false');
+  await page.locator('app-numbersdetail .soundbutton').click();
+  await expect.poll(music).toEqual(['audio.play', 'audio.pause', 'audio.play']);
+  await page.locator('app-numbersdetail .Speeckbutton').click();
+  await expect(page.locator('app-numbersdetail .Speeckbutton img')).toHaveAttribute('src', /speakOFF\.png$/);
+  const said = (await app.spoken()).length;
+  await page.locator('app-numbersdetail .array1button .btndiv').nth(4).click();
+  await expect(page.locator('app-numbersdetail .titlediv p')).toHaveText('five');
+  await page.clock.runFor(200);
+  expect((await app.spoken()).length).toBe(said);
+});
