@@ -189,4 +189,287 @@ describe('the category picture quiz', () => {
       expect(optionWords(page).every((w) => w)).toBe(true);
     });
   });
+
+  describe('a right answer', () => {
+    const praise = PRAISE_PHRASES[0];
+
+    it.each([
+      ['image', 'farming tools', false, AgriculturedetailPageModule, AgriculturedetailPage, (next: string) => [[1500, praise], [3500, next]]],
+      ['name', 'farming tools', false, AgriculturedetailPageModule, AgriculturedetailPage, (_: string, answer: string) => [[0, answer], [1500, praise], [3500, 'Select name of the image']]],
+      ['image', 'body parts', true, BodypartsDwtailPageModule, BodypartsDwtailPage, (next: string) => [[1500, praise], [3500, next]]],
+      ['name', 'body parts', true, BodypartsDwtailPageModule, BodypartsDwtailPage, (_: string, answer: string) => [[0, answer], [1500, praise], [3500, 'Select name of the image']]],
+      ['name', 'colours', false, ColordetailPageModule, ColordetailPage, (_: string, answer: string) => [[0, answer], [1500, praise], [3500, 'Select color of the image']]],
+    ] as const)('in %s mode the %s quiz (reward at once: %s) runs the reward timeline', async (mode, _, atOnce, module, pageClass, speech) => {
+      const quiz = await openQuiz(module, pageClass as Type<CategoryQuizPage>, { mode, random: seeded(5) });
+      const { page, el, fakes, render } = quiz;
+      const answer = page.Rightans!;
+      const panel = el.querySelector<HTMLElement>('.PerrentClass')!;
+      fakes.random.next = () => 0;
+      const touched = quiz.tap(quiz.rightIndex());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(touched.classList).toContain('zoomIn');
+      expect([page.disablediv, page.ShowCurrectImage]).toEqual([true, atOnce]);
+      expect(panel.classList.contains('slideOutDown')).toBe(true);
+      expect(quiz.sounds()).toEqual([[0, RIGHT_SOUND]]);
+      render();
+      if (atOnce) {
+        expect(el.querySelector('.PerrentClass')).toBeNull();
+      } else {
+        expect(el.querySelectorAll('.active')).toHaveLength(page.MainArray.length);
+        await vi.advanceTimersByTimeAsync(499);
+        expect(page.ShowCurrectImage).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(page.ShowCurrectImage).toBe(true);
+        expect(panel.classList.contains('slideOutDown')).toBe(false);
+        render();
+      }
+      expect(el.querySelector('.topheader.flipInX .headertitle')?.textContent?.trim()).toBe(answer);
+      expect(el.querySelector('.titlediv img')?.getAttribute('src')).toBe(`assets/image/${answer}.png`);
+      expect(el.querySelectorAll('.PerrentClass, .title, .titledivsmall')).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1000 - (atOnce ? 0 : 500) - 1);
+      expect(touched.classList).toContain('zoomIn');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(touched.classList).not.toContain('zoomIn');
+      await vi.advanceTimersByTimeAsync(1499);
+      expect([page.ShowCurrectImage, page.disablediv, page.Rightans]).toEqual([true, true, answer]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([page.ShowCurrectImage, page.disablediv]).toEqual([false, false]);
+      expect(page.Rightans).not.toBe(answer);
+      expect(page.MainArray).toHaveLength(mode === 'image' ? 5 : 4);
+      expect(page.randomArray).toEqual([]);
+      render();
+      expect(el.querySelectorAll('.active')).toHaveLength(0);
+      expect(el.querySelector('.topheader')).toBeNull();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fakes.log.spokenAt()).toEqual(speech(page.Rightans!, answer));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(fakes.log.spokenAt()).toHaveLength(speech(page.Rightans!, answer).length);
+    });
+
+    it.each([
+      ['image', 1000, [[1000, ''], [1500, praise]]],
+      ['name', 1000, [[0, 'ANSWER'], [1000, ''], [1500, praise]]],
+      ['image', 2000, [[1500, praise], [2000, '']]],
+      ['name', 1499, [[0, 'ANSWER'], [1499, ''], [1500, praise]]],
+    ] as const)('in %s mode with back at %i ms keeps what was due and drops the next prompt', async (mode, backAt, expected) => {
+      const quiz = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { mode, random: () => 0 });
+      const { page, fakes, nav } = quiz;
+      const answer = page.Rightans!;
+      quiz.tap(quiz.rightIndex());
+      await vi.advanceTimersByTimeAsync(backAt);
+      page.btnBackClick();
+      await vi.advanceTimersByTimeAsync(5000 - backAt);
+      expect(nav.pops).toBe(1);
+      expect(page.TTF).toBe(false);
+      expect(fakes.log.spokenAt()).toEqual(expected.map(([at, text]) => [at, text === 'ANSWER' ? answer : text]));
+      // The scheduled next question still runs on the left page, unseen.
+      expect(page.Rightans).not.toBe(answer);
+      expect(page.disablediv).toBe(false);
+    });
+
+    it('ignores taps on the options until the next question', async () => {
+      const quiz = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { random: () => 0 });
+      const { page, fakes } = quiz;
+      const wrong = quiz.wrongIndex();
+      quiz.tap(quiz.rightIndex());
+      const other = quiz.tap(wrong);
+      page.clickButton(wrong, other);
+      page.clickButton(quiz.rightIndex(), other);
+      await vi.advanceTimersByTimeAsync(2499);
+      expect(quiz.sounds()).toEqual([[0, RIGHT_SOUND]]);
+      expect(other.classList).not.toContain('wrongAnimation');
+      expect(fakes.log.spoken()).toEqual([praise]);
+    });
+
+    it('plays the animations on the colour layer when that is what was touched', async () => {
+      const quiz = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { random: () => 0 });
+      const layer = quiz.tap(quiz.rightIndex(), 'colour');
+      expect(layer.classList).toContain('zoomIn');
+      expect(quiz.part(quiz.rightIndex(), 'picture').classList).not.toContain('zoomIn');
+    });
+  });
+
+  describe('a wrong answer', () => {
+    it('shakes the touched part for 500 ms, sounds and says "Try again." each tap, without a second shake', async () => {
+      const quiz = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { random: seeded(9) });
+      const { page, fakes } = quiz;
+      const before = { answer: page.Rightans, options: [...page.MainArray] };
+      const wrong = quiz.wrongIndex();
+      const touched = quiz.tap(wrong);
+      expect(touched.classList).toContain('wrongAnimation');
+      await vi.advanceTimersByTimeAsync(200);
+      quiz.tap(wrong);
+      expect(touched.classList).toContain('wrongAnimation');
+      await vi.advanceTimersByTimeAsync(299);
+      expect(touched.classList).toContain('wrongAnimation');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(touched.classList).not.toContain('wrongAnimation');
+      expect(quiz.sounds()).toEqual([[0, WRONG_SOUND], [200, WRONG_SOUND]]);
+      expect(fakes.log.spokenAt()).toEqual([[0, 'Try again.'], [200, 'Try again.']]);
+      expect([page.Rightans, page.MainArray, page.disablediv]).toEqual([before.answer, before.options, false]);
+      quiz.tap(quiz.rightIndex());
+      expect(page.disablediv).toBe(true);
+    });
+
+    it('compares the words exactly: a different case is wrong', async () => {
+      const quiz = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { random: () => 0 });
+      const { page, fakes } = quiz;
+      const right = quiz.rightIndex();
+      page.MainArray[right] = { ...page.MainArray[right], Name: page.Rightans!.toUpperCase() };
+      quiz.tap(right);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fakes.log.spoken()).toEqual(['Try again.']);
+      expect(page.disablediv).toBe(false);
+    });
+  });
+
+  describe('name-mode tap targets', () => {
+    it.each([
+      ['the marker dot', 'dot', 'right'],
+      ['the name label', 'label', 'wrong'],
+    ] as const)('on a box page a tap on %s answers and animates that part', async (_, which, kind) => {
+      const quiz = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { mode: 'name', random: seeded(2) });
+      const touched = quiz.tap(kind === 'right' ? quiz.rightIndex() : quiz.wrongIndex(), which);
+      expect(touched.classList).toContain(kind === 'right' ? 'zoomIn' : 'wrongAnimation');
+      expect(quiz.el.querySelectorAll('.zoomIn, .wrongAnimation')).toHaveLength(1);
+    });
+
+    it('the fruit quiz takes name taps on the label only', async () => {
+      const quiz = await openQuiz(FruitdetailPageModule, FruitdetailPage, { mode: 'name', random: seeded(4) });
+      const { page, fakes, el } = quiz;
+      const right = quiz.rightIndex();
+      quiz.tap(right, 'dot');
+      el.querySelectorAll<HTMLElement>('.btndiv')[right].click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([fakes.log.spoken(), quiz.sounds(), page.disablediv]).toEqual([[], [], false]);
+      expect(el.querySelectorAll('.zoomIn, .wrongAnimation')).toHaveLength(0);
+      const wrongLabel = quiz.tap(quiz.wrongIndex(), 'label');
+      expect(wrongLabel.classList).toContain('wrongAnimation');
+      const rightLabel = quiz.tap(right, 'label');
+      expect(rightLabel.classList).toContain('zoomIn');
+      expect(page.disablediv).toBe(true);
+    });
+
+    it('the fruit quiz takes image-mode taps on the picture boxes like every other', async () => {
+      const quiz = await openQuiz(FruitdetailPageModule, FruitdetailPage, { random: seeded(4) });
+      expect(quiz.tap(quiz.rightIndex()).classList).toContain('zoomIn');
+      expect(quiz.page.disablediv).toBe(true);
+    });
+  });
+
+  describe('the mode button', () => {
+    it.each([
+      ['image', false, NAME_MODE_ICON, 4, '.btndiv'],
+      ['name', true, IMAGE_MODE_ICON, 5, '.allbutton'],
+    ] as const)('from %s mode stores %s and asks a new question at once in the other layout, silently', async (mode, stored, icon, count, box) => {
+      const { page, fakes, el, render } = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { mode, random: seeded(6) });
+      const replaced = page.Rightans;
+      (el.querySelector('.optionbutton') as HTMLElement).click();
+      expect([page.ImageORName, page.Optionimage, fakes.store.values.get('ImageOrName')]).toEqual([stored, icon, stored]);
+      expect(page.MainArray).toHaveLength(count);
+      expect(page.Rightans).not.toBe(replaced);
+      expect(page.nsourseArray).not.toContain(replaced);
+      expect(page.nsourseArray).toHaveLength(18);
+      render();
+      expect(el.querySelectorAll(box)).toHaveLength(count);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(fakes.log.spoken()).toEqual([]);
+    });
+
+    it('during a reward keeps the answered word on the board and switches from the next question on', async () => {
+      const quiz = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { random: () => 0 });
+      const { page, fakes, el, render } = quiz;
+      const answer = page.Rightans;
+      quiz.tap(quiz.rightIndex());
+      await vi.advanceTimersByTimeAsync(600);
+      page.btnOptionClick();
+      render();
+      expect([page.Optionimage, fakes.store.values.get('ImageOrName')]).toEqual([NAME_MODE_ICON, false]);
+      expect([page.ImageORName, page.Rightans, page.MainArray.length]).toEqual([true, answer, 5]);
+      expect(el.querySelector('.headertitle')?.textContent?.trim()).toBe(answer);
+      await vi.advanceTimersByTimeAsync(1900);
+      render();
+      expect([page.ImageORName, page.MainArray.length]).toEqual([false, 4]);
+      expect(el.querySelectorAll('.btndiv')).toHaveLength(4);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fakes.log.spokenAt().at(-1)).toEqual([3500, 'Select name of the image']);
+      // Two taps during one reward come back to the mode the page had.
+      quiz.tap(quiz.rightIndex());
+      page.btnOptionClick();
+      page.btnOptionClick();
+      await vi.advanceTimersByTimeAsync(2500);
+      expect([page.ImageORName, page.Optionimage, fakes.store.values.get('ImageOrName')]).toEqual([false, NAME_MODE_ICON, false]);
+    });
+
+    it('before the stored mode has arrived chooses image mode, and the late answer changes nothing', async () => {
+      const { page, fakes } = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { mode: 'name', waitForMode: false });
+      page.btnOptionClick();
+      expect([page.ImageORName, page.MainArray.length, fakes.store.values.get('ImageOrName')]).toEqual([true, 5, true]);
+      const asked = page.Rightans;
+      await vi.advanceTimersByTimeAsync(0);
+      expect([page.ImageORName, page.MainArray.length, page.Rightans]).toEqual([true, 5, asked]);
+    });
+  });
+
+  describe('the entry prompt', () => {
+    it.each([
+      ['image', 'farming tools', AgriculturedetailPageModule, AgriculturedetailPage, 'Select the right image for'],
+      ['image', 'colours', ColordetailPageModule, ColordetailPage, 'Select the right color for'],
+    ] as const)('in %s mode the %s quiz says "%s", then the answer word at 2000 ms', async (mode, _, module, pageClass, sentence) => {
+      const { page, fakes } = await openQuiz(module, pageClass as Type<CategoryQuizPage>, { mode, random: seeded(8) });
+      page.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(fakes.log.spokenAt()).toEqual([[0, sentence]]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(fakes.log.spokenAt()).toEqual([[0, sentence], [2000, page.Rightans]]);
+    });
+
+    it.each([
+      ['farming tools', AgriculturedetailPageModule, AgriculturedetailPage, 'Select name of the image'],
+      ['colours', ColordetailPageModule, ColordetailPage, 'Select color of the image'],
+    ] as const)('in name mode the %s quiz says "%s" and nothing follows', async (_, module, pageClass, sentence) => {
+      const { page, fakes } = await openQuiz(module, pageClass as Type<CategoryQuizPage>, { mode: 'name', random: seeded(8) });
+      page.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(fakes.log.spokenAt()).toEqual([[0, sentence]]);
+    });
+
+    it('back within the 2000 ms drops the word', async () => {
+      const { page, fakes } = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { random: seeded(8) });
+      page.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(1000);
+      page.btnBackClick();
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(fakes.log.spokenAt()).toEqual([[0, 'Select the right image for'], [1000, '']]);
+    });
+
+    it('the mode button within the 2000 ms makes the word the new question\'s answer, in name mode too', async () => {
+      const { page, fakes } = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { random: seeded(8) });
+      page.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(1000);
+      const first = page.Rightans;
+      page.btnOptionClick();
+      expect(page.ImageORName).toBe(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(page.Rightans).not.toBe(first);
+      expect(fakes.log.spokenAt()).toEqual([[0, 'Select the right image for'], [2000, page.Rightans]]);
+    });
+
+    it('waits for the stored mode when the page appears before it arrives', async () => {
+      const { page, fakes } = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { waitForMode: false, random: seeded(8) });
+      page.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(fakes.log.spokenAt()).toEqual([[0, 'Select the right image for'], [2000, page.Rightans]]);
+    });
+
+    it('is silent with speech off, and the quiz works the same', async () => {
+      const quiz = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { random: seeded(8) });
+      quiz.fakes.store.values.set('SpeakSound', false);
+      quiz.page.ionViewDidEnter();
+      quiz.tap(quiz.rightIndex());
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(quiz.fakes.log.spoken()).toEqual([]);
+      expect([quiz.page.disablediv, quiz.page.MainArray.length]).toEqual([false, 5]);
+    });
+  });
 });

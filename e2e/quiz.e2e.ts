@@ -1,0 +1,133 @@
+import { Page } from '@playwright/test';
+import { FIRST_RUN, expect, test } from './fixtures';
+
+const PRAISE = ['Oh yes', 'supurb', 'very good', 'fentastic', 'right', 'awesome', 'great job', 'greate work'];
+const NAME_MODE = { ...FIRST_RUN, ImageOrName: false };
+
+/** The word asked: the title in image mode, the small picture's word in name mode. */
+async function asked(page: Page): Promise<string> {
+  const title = page.locator('.title');
+  if (await title.count()) return (await title.textContent())!.trim();
+  const src = (await page.locator('.titledivsmall img').getAttribute('src'))!;
+  return decodeURIComponent(src.replace(/^assets\/image\//, '').replace(/\.png$/, ''));
+}
+
+const pictureBox = (page: Page, word: string) => page.locator(`.allbutton[aria-label="${word}"]`);
+const wrongPictureBox = (page: Page, word: string) => page.locator(`.allbutton:not([aria-label="${word}"])`).first();
+const nameBox = (page: Page, word: string) =>
+  page.locator('.btndiv').filter({ has: page.locator('.btntitleoption', { hasText: new RegExp(`^\\s*${word}\\s*$`) }) });
+const wrongNameBox = (page: Page, word: string) =>
+  page.locator('.btndiv').filter({ hasNot: page.locator('.btntitleoption', { hasText: new RegExp(`^\\s*${word}\\s*$`) }) }).first();
+
+test.describe('the category picture quizzes', () => {
+  test('image mode: five pictures, one right; a wrong tap shakes and asks again; a right tap rewards and moves on', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/animaldetail' });
+    const word = await asked(page);
+    await expect.poll(() => app.spoken()).toEqual(['Select the right image for', word]);
+    await expect(page.locator('.allbutton')).toHaveCount(5);
+    await expect(pictureBox(page, word)).toHaveCount(1);
+    await expect(page.locator('.title')).toHaveCSS('text-transform', 'capitalize');
+    await expect(page.locator('.optionbutton img')).toHaveAttribute('src', 'assets/image/otherimages/optiontext.png');
+
+    const wrongPicture = wrongPictureBox(page, word).locator('.btnimage');
+    await wrongPicture.click();
+    await expect(wrongPicture).toHaveClass(/wrongAnimation/);
+    await expect.poll(async () => (await app.spoken()).at(-1)).toBe('Try again.');
+    await page.clock.runFor(500);
+    await expect(wrongPicture).not.toHaveClass(/wrongAnimation/);
+    await expect(page.locator('.allbutton')).toHaveCount(5);
+
+    const rightPicture = pictureBox(page, word).locator('.btnimage');
+    await rightPicture.click();
+    await expect(rightPicture).toHaveClass(/zoomIn/);
+    await expect(page.locator('.PerrentClass')).toHaveClass(/slideOutDown/);
+    await expect(page.locator('.allbutton.active')).toHaveCount(5);
+    await page.clock.runFor(500);
+    await expect(page.locator('.topheader .headertitle')).toHaveText(word);
+    await expect(page.locator('.titlediv img')).toHaveAttribute('src', `assets/image/${word}.png`);
+    await expect(page.locator('.PerrentClass, .title')).toHaveCount(0);
+    await page.clock.runFor(1000);
+    const praise = (await app.spoken()).at(-1);
+    expect(PRAISE).toContain(praise);
+    await page.clock.runFor(1000);
+    await expect(page.locator('.allbutton:not(.active)')).toHaveCount(5);
+    const next = await asked(page);
+    expect(next).not.toBe(word);
+    await page.clock.runFor(1000);
+    await expect.poll(() => app.spoken()).toEqual(['Select the right image for', word, 'Try again.', praise, next]);
+  });
+
+  test('name mode: four names under the picture; the answer word is said at the right tap', async ({ app, page }) => {
+    await app.open({ prefs: NAME_MODE, path: '/animaldetail' });
+    const word = await asked(page);
+    await expect.poll(() => app.spoken()).toEqual(['Select name of the image']);
+    await expect(page.locator('.btndiv')).toHaveCount(4);
+    await expect(nameBox(page, word)).toHaveCount(1);
+    await expect(page.locator('.btntitleoption').first()).toHaveCSS('text-transform', 'uppercase');
+
+    const dot = wrongNameBox(page, word).locator('.btnroundimage');
+    await dot.click();
+    await expect(dot).toHaveClass(/wrongAnimation/);
+    await expect.poll(async () => (await app.spoken()).at(-1)).toBe('Try again.');
+
+    await nameBox(page, word).locator('.btntitleoption').click();
+    await expect.poll(async () => (await app.spoken()).at(-1)).toBe(word);
+    await page.clock.runFor(500);
+    await expect(page.locator('.topheader .headertitle')).toHaveText(word);
+    await expect(page.locator('.titlediv img')).toHaveAttribute('src', `assets/image/${word}.png`);
+    await expect(page.locator('.titledivsmall, .btndiv')).toHaveCount(0);
+    await page.clock.runFor(3000);
+    await expect(page.locator('.btndiv')).toHaveCount(4);
+    await expect.poll(async () => (await app.spoken()).at(-1)).toBe('Select name of the image');
+  });
+
+  test('the mode button switches the layout at once and stores the mode', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/animaldetail' });
+    await page.clock.runFor(2000);
+    await expect.poll(async () => (await app.spoken()).length).toBe(2);
+    await page.locator('.optionbutton').click();
+    await expect(page.locator('.btndiv')).toHaveCount(4);
+    await expect(page.locator('.titledivsmall img')).toBeVisible();
+    await expect(page.locator('.optionbutton img')).toHaveAttribute('src', 'assets/image/otherimages/optionimage.png');
+    expect(await app.stored('ImageOrName')).toBe('false');
+    await page.locator('.optionbutton').click();
+    await expect(page.locator('.allbutton')).toHaveCount(5);
+    expect(await app.stored('ImageOrName')).toBe('true');
+    await page.clock.runFor(3000);
+    expect((await app.spoken()).length).toBe(2);
+  });
+
+  test('the body-parts quiz shows the reward at the right tap itself', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/bodyparts-dwtail' });
+    const word = await asked(page);
+    await expect(page.locator('.allbutton')).toHaveCount(5);
+    await pictureBox(page, word).click();
+    await expect(page.locator('.topheader .headertitle')).toHaveText(word);
+    await expect(page.locator('.titlediv img')).toHaveAttribute('src', `assets/image/${word}.png`);
+    await expect(page.locator('.PerrentClass')).toHaveCount(0);
+    await page.clock.runFor(2500);
+    await expect(page.locator('.allbutton')).toHaveCount(5);
+  });
+
+  test('the fruit quiz takes name taps on the label only', async ({ app, page }) => {
+    await app.open({ prefs: NAME_MODE, path: '/fruitdetail' });
+    const word = await asked(page);
+    await expect(page.locator('.btndiv')).toHaveCount(4);
+    const spokenBefore = await app.spoken();
+    const right = nameBox(page, word);
+    await right.locator('.btnroundimage').click();
+    const box = (await right.boundingBox())!;
+    await right.click({ position: { x: box.width - 3, y: 5 } });
+    await page.clock.runFor(600);
+    expect(await app.spoken()).toEqual(spokenBefore);
+    await expect(page.locator('.btndiv')).toHaveCount(4);
+    await expect(page.locator('.wrongAnimation, .zoomIn')).toHaveCount(0);
+
+    const label = right.locator('.btntitleoption');
+    await label.click();
+    await expect(label).toHaveClass(/zoomIn/);
+    await expect.poll(async () => (await app.spoken()).at(-1)).toBe(word);
+    await page.clock.runFor(500);
+    await expect(page.locator('.topheader .headertitle')).toHaveText(word);
+  });
+});
