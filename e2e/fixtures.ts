@@ -75,13 +75,19 @@ export interface OpenOptions {
   /** Wait out the splash time (default true). */
   pastSplash?: boolean;
   path?: string;
+  /** Stop the page's clock: only runFor moves it. */
+  frozen?: boolean;
 }
 
 export class App {
   constructor(readonly page: Page) {}
 
-  async open({ prefs, hour = 12, pastSplash = true, path = '/' }: OpenOptions = {}) {
-    await this.page.clock.install({ time: new Date(2026, 5, 1, hour, 0, 0) });
+  async open({ prefs, hour = 12, pastSplash = true, path = '/', frozen = false }: OpenOptions = {}) {
+    // The page's clock runs on by itself (page transitions need it) and runFor moves it on;
+    // `frozen` stops it but for runFor, for tests that time the start-up exactly.
+    const start = new Date(2026, 5, 1, hour, 0, 0);
+    await this.page.clock.install({ time: start });
+    if (frozen) await this.page.clock.pauseAt(start);
     await this.page.addInitScript(installRecorders);
     if (prefs) {
       await this.page.addInitScript((values) => {

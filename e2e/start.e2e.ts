@@ -13,7 +13,7 @@ test.describe('start-up', () => {
   });
 
   test('hides the splash at 6000 ms and starts the music', async ({ app, page }) => {
-    await app.open({ pastSplash: false });
+    await app.open({ pastSplash: false, frozen: true });
     await page.clock.runFor(5900);
     await expect(page.locator('#splash')).toBeVisible();
     await page.clock.runFor(200);

@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { OUT } from './lib/paths.mjs';
 import { loadDrawn } from './lib/drawn.mjs';
 import { pictureLists, pictureWords, readLists } from './lib/words.mjs';
-import { badgeText, pictureSvg, planPictures, readManifest, wordPicture } from './lib/pictures.mjs';
+import { badgeText, iconBody, pictureSvg, planPictures, readManifest, wordPicture } from './lib/pictures.mjs';
 import * as backgrounds from './art/backgrounds.mjs';
 import * as tiles from './art/tiles.mjs';
 import * as sounds from './sound/sounds.mjs';
@@ -45,8 +45,11 @@ describe('drawn groups', () => {
 describe('the manifest', () => {
   const lists = pictureLists(readLists());
 
-  it('names an icon of the set for every word that no group draws', () => {
-    expect(() => planPictures(pictureWords(lists), lists, readManifest(), {})).not.toThrow();
+  it('names an icon of the set for every word that no group draws', async () => {
+    const words = pictureWords(lists);
+    const drawn = await loadDrawn(words);
+    expect(() => planPictures(words, lists, readManifest(), drawn)).not.toThrow();
+    for (const [word, entry] of Object.entries(readManifest())) expect(() => iconBody(entry.icon), word).not.toThrow();
     expect(() => planPictures(['yeti'], { wild: ['yeti'] }, {}, {})).toThrow(/"yeti" is neither drawn nor in manifest/);
     expect(() => planPictures(['yeti'], { wild: ['yeti'] }, { yeti: { icon: 'no-such-icon', status: 'exact' } }, {})).toThrow(/no icon "no-such-icon"/);
   });
@@ -89,5 +92,22 @@ describe('a second run', () => {
       const [{ file, data }] = mod.render(name);
       expect(data.equals(readFileSync(file)), name).toBe(true);
     }
+  });
+});
+
+describe('the finished manifest', () => {
+  it('leaves no word provisional: each is an exact icon or drawn by a group', async () => {
+    const words = pictureWords(pictureLists(readLists()));
+    const drawn = await loadDrawn(words);
+    const manifest = readManifest();
+    const provisional = Object.entries(manifest).filter(([, e]) => e.status === 'provisional').map(([w]) => w);
+    expect(provisional).toEqual([]);
+    const plan = planPictures(words, pictureLists(readLists()), manifest, drawn);
+    expect(plan.filter((p) => p.source === 'provisional')).toEqual([]);
+  });
+
+  it('refuses a word marked drawn that no group draws', () => {
+    const manifest = { rake: { icon: 'broom', status: 'drawn' } };
+    expect(() => planPictures(['rake'], { agriculturalArray: ['rake'] }, manifest, {})).toThrow(/marked drawn.*no group draws it/);
   });
 });

@@ -1,7 +1,9 @@
 // The picture of each word: a drawn picture when a group draws the word, else the
-// flat emoji icon the manifest names. An icon that does not show the word itself
-// is provisional: it carries the word's first letter on a round badge, so that it
-// is marked as a stand-in and differs from every other picture of its lists.
+// flat emoji icon the manifest names. The manifest marks each word "exact" (its
+// icon shows the word), "drawn" (a group draws it; the icon is only its nearest
+// stand-in) or "provisional": an icon that does not show the word itself, which
+// then carries the word's first letter on a round badge, so that it is marked as
+// a stand-in and differs from every other picture of its lists.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
@@ -11,7 +13,7 @@ import { renderPng } from './render.mjs';
 
 const require = createRequire(import.meta.url);
 const SIZE = 512;
-const STATUSES = ['exact', 'provisional'];
+const STATUSES = ['exact', 'drawn', 'provisional'];
 export const BADGE_COLOURS = ['#0074ba', '#ca0b4a', '#008463', '#6b438b', '#d3883e', '#1c5cd7', '#f70a8d', '#44911b'];
 
 let iconSet;
@@ -58,6 +60,7 @@ export function planPictures(words, lists, manifest, drawn) {
     const entry = manifest[word];
     if (!entry) { problems.push(`"${word}" is neither drawn nor in manifest/words.json`); continue; }
     if (!STATUSES.includes(entry.status)) { problems.push(`"${word}": status "${entry.status}" is not one of ${STATUSES.join(', ')}`); continue; }
+    if (entry.status === 'drawn') { problems.push(`"${word}" is marked drawn in manifest/words.json, but no group draws it`); continue; }
     try { iconBody(entry.icon); } catch (err) { problems.push(`"${word}": ${err.message}`); continue; }
     plan.push({ word, source: entry.status === 'exact' ? 'icon' : 'provisional', icon: entry.icon });
   }
