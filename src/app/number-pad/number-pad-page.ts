@@ -1,0 +1,88 @@
+import { Directive, inject } from '@angular/core';
+import { FramePage } from '../frame/frame-page';
+import { RandomSource } from '../platform/clock';
+import { getRandomColor } from '../quiz/random';
+import { WordPool } from '../quiz/word-pool';
+
+/** One button of the counting pad: its numeral and its colour. */
+export interface PadButton {
+  name: string;
+  bgcolor: string;
+}
+
+/** The numerals on the pad, in the order of its buttons. */
+export const NUMERALS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
+
+/**
+ * The pool of counts starts again below two numerals, so each pass asks nine
+ * different counts and the one left over waits for the next pass.
+ */
+export const COUNT_REFILL_BELOW = 2;
+
+/** How long the tapped element keeps its pulse or its shake. */
+export const ZOOM_MS = 1000;
+export const SHAKE_MS = 500;
+
+export const TRY_AGAIN = 'Try again';
+
+/**
+ * What the two counting games share: the pad of the numerals 1 to 10 with
+ * colours drawn once per visit, the pool the counts are drawn from, the pad's
+ * blocking, and the pulse and shake on the touched element. Each game judges
+ * and times its answers itself.
+ */
+@Directive()
+export abstract class NumberPadPage extends FramePage {
+  protected readonly random = inject(RandomSource);
+  private readonly countPool = new WordPool(NUMERALS, this.random, COUNT_REFILL_BELOW);
+
+  readonly numberArray1 = NUMERALS;
+  readonly MainArray: readonly PadButton[] = NUMERALS.map((name) => ({ name, bgcolor: this.getRandomColor() }));
+  /** The pad is blocked while true. */
+  disablediv = false;
+
+  protected override backVariant = 'game' as const;
+
+  /** The counts not yet drawn in this pass. */
+  get tmpArray2(): string[] {
+    return this.countPool.words;
+  }
+
+  /** A tap on pad button `index`; the event's target is the element under the finger. */
+  abstract clickButtonarray1(index: number, event: Event): void;
+
+  getRandomColor(): string {
+    return getRandomColor(this.random);
+  }
+
+  setbackimgcolor(index: number): Record<string, string> {
+    return { 'background-color': this.MainArray[index].bgcolor };
+  }
+
+  /** Draws the next count from the pool, refilling it first when it runs low. */
+  protected drawCount(): string {
+    this.countPool.refillIfLow();
+    return this.countPool.takeAnswer();
+  }
+
+  /** The pulse of a right answer on the touched element. */
+  protected pulse(event: Event): void {
+    this.flash(event, 'zoomIn', ZOOM_MS);
+  }
+
+  /** The shake of a wrong answer on the touched element. */
+  protected shake(event: Event): void {
+    this.flash(event, 'wrongAnimation', SHAKE_MS);
+  }
+
+  protected say(text: string): void {
+    void this.arraylist.speekSentence(text);
+  }
+
+  private flash(event: Event, animation: string, ms: number): void {
+    const touched = event.target as HTMLElement | null;
+    if (!touched) return;
+    touched.classList.add(animation);
+    setTimeout(() => touched.classList.remove(animation), ms);
+  }
+}
