@@ -5,6 +5,7 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'alphabetdetail', loadChildren: () => import('./alphabetdetail/alphabetdetail.module').then((m) => m.AlphabetdetailPageModule) },
   { path: 'numbersdetail', loadChildren: () => import('./numbersdetail/numbersdetail.module').then((m) => m.NumbersdetailPageModule) },
   { path: 'animaldetail', loadChildren: () => import('./animaldetail/animaldetail.module').then((m) => m.AnimaldetailPageModule) },
   { path: 'birddetail', loadChildren: () => import('./birddetail/birddetail.module').then((m) => m.BirddetailPageModule) },
@@ -14,6 +15,7 @@ export const routes: Routes = [
   { path: 'vegetablesdetail', loadChildren: () => import('./vegetablesdetail/vegetablesdetail.module').then((m) => m.VegetablesdetailPageModule) },
   { path: 'vehicledetail', loadChildren: () => import('./vehicledetail/vehicledetail.module').then((m) => m.VehicledetailPageModule) },
   { path: 'spelingdetail', loadChildren: () => import('./spelingdetail/spelingdetail.module').then((m) => m.SpelingdetailPageModule) },
+  { path: 'no-spellingdetail', loadChildren: () => import('./no-spellingdetail/no-spellingdetail.module').then((m) => m.NoSpellingdetailPageModule) },
   { path: 'count-detail', loadChildren: () => import('./count-detail/count-detail.module').then((m) => m.CountDetailPageModule) },
   { path: 'bodyparts-dwtail', loadChildren: () => import('./bodyparts-dwtail/bodyparts-dwtail.module').then((m) => m.BodypartsDwtailPageModule) },
   { path: 'colordetail', loadChildren: () => import('./colordetail/colordetail.module').then((m) => m.ColordetailPageModule) },

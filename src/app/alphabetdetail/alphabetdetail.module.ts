@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { FrameModule } from '../frame/frame.module';
+import { AlphabetdetailPage } from './alphabetdetail.page';
+
+@NgModule({
+  declarations: [AlphabetdetailPage],
+  imports: [CommonModule, IonContent, FrameModule, RouterModule.forChild([{ path: '', component: AlphabetdetailPage }])],
+})
+export class AlphabetdetailPageModule {}

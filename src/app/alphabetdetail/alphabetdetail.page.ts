@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import { FramePage } from '../frame/frame-page';
+import { PadButton, animateTouched, padButtonStyle, translucent } from '../pad-button/pad-button';
+import { RandomSource } from '../platform/clock';
+import { wordPicture } from '../quiz/quiz-option';
+import { getRandomColor } from '../quiz/random';
+
+export const ENTRY_PROMPT = 'Touch the Button';
+export const ZOOM_MS = 1000;
+
+/** Letters a to l make the first pad row, m to z the second. */
+const FIRST_ROW = 12;
+
+/**
+ * The alphabet board: a tap on a letter shows its word and picture and says
+ * "<letter> for <word>". There is no right or wrong, and no tap is refused.
+ */
+@Component({
+  selector: 'app-alphabetdetail',
+  templateUrl: 'alphabetdetail.page.html',
+  styleUrls: ['alphabetdetail.page.scss'],
+  standalone: false,
+})
+export class AlphabetdetailPage extends FramePage {
+  private readonly random = inject(RandomSource);
+  private readonly letters = this.arraylist.atozArray.map((letter) => letter.toLowerCase());
+  private readonly letterPictures = this.arraylist.atozWord.map(wordPicture);
+
+  /** Black title by day, white by night. */
+  protected override titleStyleName = 'darkByDay' as const;
+
+  readonly abcdArray1 = this.letters.slice(0, FIRST_ROW);
+  readonly abcdArray2 = this.letters.slice(FIRST_ROW);
+  readonly abcdImageArray1 = this.letterPictures.slice(0, FIRST_ROW);
+  readonly abcdImageArray2 = this.letterPictures.slice(FIRST_ROW);
+  /** One button per letter in alphabet order; the colours stay for the whole visit. */
+  readonly MainArray: readonly PadButton[] = this.arraylist.atozimage.map((name) => ({
+    name,
+    image: wordPicture(name),
+    bgcolor: translucent(this.getRandomColor()),
+  }));
+  wordname = this.MainArray[0].name;
+  imagename = this.MainArray[0].image;
+
+  getRandomColor(): string {
+    return getRandomColor(this.random);
+  }
+
+  setbackimgcolor(index: number): Record<string, string> {
+    return padButtonStyle(this.MainArray[index]);
+  }
+
+  ionViewDidEnter(): void {
+    void this.arraylist.speekSentence(ENTRY_PROMPT);
+  }
+
+  clickButtonarray1(index: number, event: Event): void {
+    this.show(index, this.abcdArray1[index], event);
+  }
+
+  clickButtonarray2(index: number, event: Event): void {
+    this.show(FIRST_ROW + index, this.abcdArray2[index], event);
+  }
+
+  private show(k: number, letter: string, event: Event): void {
+    const button = this.MainArray[k];
+    if (!button) return;
+    void this.arraylist.tiksound();
+    animateTouched(event.target, 'zoomIn', ZOOM_MS);
+    this.wordname = button.name;
+    this.imagename = button.image;
+    void this.arraylist.speekSentence(`${letter} for ${button.name}`);
+  }
+}

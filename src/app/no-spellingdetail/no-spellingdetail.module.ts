@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { FrameModule } from '../frame/frame.module';
+import { NoSpellingdetailPage } from './no-spellingdetail.page';
+
+@NgModule({
+  declarations: [NoSpellingdetailPage],
+  imports: [CommonModule, IonContent, FrameModule, RouterModule.forChild([{ path: '', component: NoSpellingdetailPage }])],
+})
+export class NoSpellingdetailPageModule {}

@@ -1,0 +1,132 @@
+import { Component, inject } from '@angular/core';
+import { FramePage } from '../frame/frame-page';
+import { PadButton, animateTouched, padButtonStyle, translucent } from '../pad-button/pad-button';
+import { RandomSource } from '../platform/clock';
+import { wordPicture } from '../quiz/quiz-option';
+import { getRandomColor } from '../quiz/random';
+import { WordPool } from '../quiz/word-pool';
+
+/** The game starts its pool again from all twenty words below two words. */
+export const REFILL_BELOW = 2;
+
+export const ENTRY_PROMPT = 'Touch the button for';
+export const TRY_AGAIN = 'Try again';
+
+/** Times of a right answer, from the tap. */
+export const SHAKE_MS = 500;
+export const ZOOM_MS = 1000;
+export const PRAISE_MS = 1000;
+export const NEXT_QUESTION_MS = 2000;
+export const NEXT_WORD_MS = 3000;
+export const ENTRY_WORD_MS = 1000;
+
+/**
+ * The number-word game: a number word is shown and spoken, and the child taps
+ * its numeral on a pad of 1 to 20. A right tap is praised and the next word
+ * follows by itself; a wrong tap may be retried at once.
+ *
+ * Timers are never cancelled: after back the next word is still drawn, unseen,
+ * and each delayed speech checks `TTF` as it fires.
+ */
+@Component({
+  selector: 'app-no-spellingdetail',
+  templateUrl: 'no-spellingdetail.page.html',
+  styleUrls: ['no-spellingdetail.page.scss'],
+  standalone: false,
+})
+export class NoSpellingdetailPage extends FramePage {
+  private readonly random = inject(RandomSource);
+  private readonly pool = new WordPool(this.arraylist.numMeaning, this.random, REFILL_BELOW);
+
+  protected override backVariant = 'game' as const;
+
+  readonly abcdArray1 = this.arraylist.numbers3.slice(0, 10);
+  readonly abcdArray2 = this.arraylist.numbers3.slice(10, 20);
+  /** Button i stands for the number i + 1; its colour stays for the whole visit. */
+  readonly MainArray: readonly PadButton[] = this.arraylist.numMeaning.map((name, i) => ({
+    name,
+    image: wordPicture(this.arraylist.numbers3[i]),
+    bgcolor: translucent(this.getRandomColor()),
+  }));
+  Rightans = '';
+  wordname = '';
+  disablediv = false;
+
+  constructor() {
+    super();
+    this.LoadGame();
+    this.TTF = true;
+  }
+
+  /** The word pool: questions are drawn from it without repetition. */
+  get nsourseArray(): string[] {
+    return this.pool.words;
+  }
+
+  /** Draws the next number word. */
+  LoadGame(): void {
+    this.pool.refillIfLow();
+    this.Rightans = this.wordname = this.pool.takeAnswer();
+  }
+
+  getRandomColor(): string {
+    return getRandomColor(this.random);
+  }
+
+  setbackimgcolor(index: number): Record<string, string> {
+    return padButtonStyle(this.MainArray[index]);
+  }
+
+  /** The entry prompt, once the page has appeared. */
+  ionViewDidEnter(): void {
+    if (!this.TTF) return;
+    this.say(ENTRY_PROMPT);
+    setTimeout(() => {
+      if (this.TTF) this.say(this.Rightans);
+    }, ENTRY_WORD_MS);
+  }
+
+  clickButtonarray1(index: number, event: Event): void {
+    this.judge(index, event);
+  }
+
+  clickButtonarray2(index: number, event: Event): void {
+    this.judge(this.abcdArray1.length + index, event);
+  }
+
+  private judge(k: number, event: Event): void {
+    if (this.disablediv) return;
+    void this.arraylist.tiksound();
+    if (this.MainArray[k]?.name === this.Rightans) this.rewardRightAnswer(event.target);
+    else this.tryAgain(event.target);
+  }
+
+  private tryAgain(touched: EventTarget | null): void {
+    animateTouched(touched, 'wrongAnimation', SHAKE_MS);
+    void this.arraylist.wrongSound();
+    if (this.TTF) this.say(TRY_AGAIN);
+  }
+
+  private rewardRightAnswer(touched: EventTarget | null): void {
+    animateTouched(touched, 'zoomIn', ZOOM_MS);
+    void this.arraylist.currectSound();
+    void this.arraylist.rightSelectionString().then((phrase) => {
+      this.disablediv = true;
+      setTimeout(() => {
+        if (this.TTF) this.say(phrase);
+      }, PRAISE_MS);
+      setTimeout(() => {
+        this.LoadGame();
+        this.disablediv = false;
+      }, NEXT_QUESTION_MS);
+      // The word said is the one asked when the timer fires.
+      setTimeout(() => {
+        if (this.TTF) this.say(this.Rightans);
+      }, NEXT_WORD_MS);
+    });
+  }
+
+  private say(text: string): void {
+    void this.arraylist.speekSentence(text);
+  }
+}
