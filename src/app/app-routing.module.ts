@@ -16,6 +16,7 @@ export const routes: Routes = [
   { path: 'vehicledetail', loadChildren: () => import('./vehicledetail/vehicledetail.module').then((m) => m.VehicledetailPageModule) },
   { path: 'spelingdetail', loadChildren: () => import('./spelingdetail/spelingdetail.module').then((m) => m.SpelingdetailPageModule) },
   { path: 'no-spellingdetail', loadChildren: () => import('./no-spellingdetail/no-spellingdetail.module').then((m) => m.NoSpellingdetailPageModule) },
+  { path: 'quiz-detail', loadChildren: () => import('./quiz-detail/quiz-detail.module').then((m) => m.QuizDetailPageModule) },
   { path: 'count-detail', loadChildren: () => import('./count-detail/count-detail.module').then((m) => m.CountDetailPageModule) },
   { path: 'bodyparts-dwtail', loadChildren: () => import('./bodyparts-dwtail/bodyparts-dwtail.module').then((m) => m.BodypartsDwtailPageModule) },
   { path: 'colordetail', loadChildren: () => import('./colordetail/colordetail.module').then((m) => m.ColordetailPageModule) },

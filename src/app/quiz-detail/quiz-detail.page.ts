@@ -1,0 +1,227 @@
+import { Component, inject } from '@angular/core';
+import { FramePage } from '../frame/frame-page';
+import { RandomSource } from '../platform/clock';
+import {
+  IMAGE_MODE_ICON,
+  IMAGE_MODE_OPTIONS,
+  NAME_MODE_ICON,
+  NAME_MODE_OPTIONS,
+  NEXT_PROMPT_MS,
+  NEXT_QUESTION_MS,
+  REFILL_BELOW,
+  SHAKE_MS,
+  ZOOM_MS,
+} from '../quiz/category-quiz.page';
+import { QuizOption, wordPicture } from '../quiz/quiz-option';
+import { getRandomColor, randomIndex, shuffle } from '../quiz/random';
+import { WordPool } from '../quiz/word-pool';
+
+export const TITLE = 'Is For ?';
+export const ENTRY_SENTENCE = 'Select  the right image';
+export const TRY_AGAIN = 'Try again';
+
+/** Times of a right answer, from the tap. */
+export const ANSWER_WORD_MS = 500;
+/** The praise and the next question count from the praise phrase, which comes at 500 ms. */
+export const PRAISE_AFTER_PHRASE_MS = 1500;
+export const NEXT_QUESTION_AFTER_PHRASE_MS = NEXT_QUESTION_MS - ANSWER_WORD_MS;
+/** The question follows the entry sentence after this long. */
+export const ENTRY_QUESTION_MS = 1500;
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/** The spoken question of a letter picture ("AW" gives "A Is For ?"). */
+export function spokenQuestion(letterPicture: string): string {
+  return `${letterPicture[0]} ${TITLE}`;
+}
+
+/**
+ * The letter quiz: a letter is shown and asked, and the child picks the word
+ * it is for, among five pictures (image mode) or, under the word's picture,
+ * among four written words (name mode). A right answer is praised and the
+ * options stay blocked until the next question replaces them.
+ *
+ * Timers are never cancelled: after back they still run on this page's state,
+ * and `TTF` decides what they still say.
+ */
+@Component({
+  selector: 'app-quiz-detail',
+  templateUrl: './quiz-detail.page.html',
+  styleUrls: ['../quiz/category-quiz.page.scss', './quiz-detail.page.scss'],
+  standalone: false,
+})
+export class QuizDetailPage extends FramePage {
+  private readonly random = inject(RandomSource);
+  /** The A-is-for words still to be asked in this pass. */
+  private readonly pool: WordPool;
+  private modeChosen = false;
+  /** A mode chosen on the mode button while a right answer is praised, taken up by the next question. */
+  private modeAfterWait?: boolean;
+
+  /** The letter pictures, "AW" to "ZW", in the order of the A-is-for list. */
+  readonly abcdImageArray1: readonly string[] = [...LETTERS].map((letter) => `${letter}W`);
+  readonly title = TITLE;
+
+  MainArray: QuizOption[] = [];
+  Rightans?: string;
+  /** The letter picture of the question; its first character is the letter asked. */
+  imageA?: string;
+  /** true: image mode; false (also before the stored mode is read): name mode. */
+  ImageORName = false;
+  Optionimage?: string;
+  disablediv = false;
+
+  protected override backVariant = 'game' as const;
+
+  constructor() {
+    super();
+    this.pool = new WordPool(this.arraylist.AisforArray, this.random, REFILL_BELOW);
+    this.TTF = true;
+    void this.arraylist.checkImageOrName().then((mode) => {
+      // A mode already chosen on the button wins over a late answer.
+      if (this.modeChosen) return;
+      this.setMode(mode === 'image');
+      this.LoadGame();
+    });
+  }
+
+  /** The word pool. */
+  get nsourseArray(): string[] {
+    return this.pool.words;
+  }
+
+  /** The letter pictures of the words in the pool, place for place. */
+  get tmpArray(): string[] {
+    return this.pool.words.map((word) => this.letterPictureOf(word));
+  }
+
+  /**
+   * Builds the next question: the answer from the pool, the distractors drawn
+   * at random among the words the pool still holds, then the options shuffled.
+   */
+  LoadGame(): void {
+    this.pool.refillIfLow();
+    const answer = this.pool.takeAnswer();
+    const options = [this.option(answer)];
+    this.Rightans = answer;
+    this.imageA = this.letterPictureOf(answer);
+    const rest = [...this.pool.words];
+    const count = this.ImageORName ? IMAGE_MODE_OPTIONS : NAME_MODE_OPTIONS;
+    while (options.length < count) options.push(this.option(rest.splice(randomIndex(this.random, rest.length), 1)[0]));
+    this.MainArray = this.shuffle(options);
+  }
+
+  getRandomColor(): string {
+    return getRandomColor(this.random);
+  }
+
+  shuffle<T>(list: T[]): T[] {
+    return shuffle(list, this.random);
+  }
+
+  /** The colour layer of the option at `index`. */
+  setbackimgcolor(index: number): Record<string, string> {
+    return { 'background-color': this.MainArray[index]?.bgcolor ?? 'transparent' };
+  }
+
+  picture(word: string | undefined): string {
+    return word === undefined ? '' : wordPicture(word);
+  }
+
+  /**
+   * The mode button: stores the other mode and asks a new question in it at
+   * once. While a right answer is praised the answered question stays and the
+   * new mode begins with the next question.
+   */
+  btnOptionClick(): void {
+    const image = !(this.modeAfterWait ?? this.ImageORName);
+    this.arraylist.setImageOrName(image);
+    this.modeChosen = true;
+    if (this.disablediv) {
+      this.modeAfterWait = image;
+      this.Optionimage = image ? IMAGE_MODE_ICON : NAME_MODE_ICON;
+      return;
+    }
+    this.setMode(image);
+    this.MainArray = [];
+    this.LoadGame();
+  }
+
+  /** The entry prompt, once the page has appeared. */
+  ionViewDidEnter(): void {
+    if (!this.TTF) return;
+    this.say(ENTRY_SENTENCE);
+    setTimeout(() => {
+      // With no question yet (the stored mode has not come) there is no letter to ask.
+      if (this.TTF && this.imageA !== undefined) this.say(spokenQuestion(this.imageA));
+    }, ENTRY_QUESTION_MS);
+  }
+
+  /** A tap on option `index`; the event's target is the part under the finger, which plays the animation. */
+  clickButton(index: number, event: Event): void {
+    const option = this.MainArray[index];
+    if (this.disablediv || !option) return;
+    const touched = event.target as HTMLElement;
+    if (option.Name === this.Rightans) this.rightAnswer(touched);
+    else this.tryAgain(touched);
+  }
+
+  private tryAgain(touched: HTMLElement): void {
+    touched.classList.add('wrongAnimation');
+    setTimeout(() => touched.classList.remove('wrongAnimation'), SHAKE_MS);
+    void this.arraylist.wrongSound();
+    if (this.TTF) this.say(TRY_AGAIN);
+  }
+
+  private rightAnswer(touched: HTMLElement): void {
+    touched.classList.add('zoomIn');
+    setTimeout(() => touched.classList.remove('zoomIn'), ZOOM_MS);
+    void this.arraylist.currectSound();
+    this.disablediv = true;
+    setTimeout(() => {
+      if (this.TTF) this.sayAnswer();
+      void this.arraylist.rightSelectionString().then((phrase) => {
+        // Tested once, as the phrase arrives: a back press after it leaves the praise on.
+        if (this.TTF) {
+          if (!this.ImageORName) this.sayAnswer();
+          setTimeout(() => this.say(phrase), PRAISE_AFTER_PHRASE_MS);
+        }
+        setTimeout(() => this.nextQuestion(), NEXT_QUESTION_AFTER_PHRASE_MS);
+      });
+    }, ANSWER_WORD_MS);
+  }
+
+  private nextQuestion(): void {
+    this.MainArray = [];
+    if (this.modeAfterWait !== undefined) {
+      this.setMode(this.modeAfterWait);
+      this.modeAfterWait = undefined;
+    }
+    this.LoadGame();
+    this.disablediv = false;
+    setTimeout(() => {
+      if (this.TTF && this.imageA !== undefined) this.say(spokenQuestion(this.imageA));
+    }, NEXT_PROMPT_MS);
+  }
+
+  private option(word: string): QuizOption {
+    return { Buttonimagename: word, Name: word, bgcolor: this.getRandomColor() };
+  }
+
+  private letterPictureOf(word: string): string {
+    return this.abcdImageArray1[this.arraylist.AisforArray.indexOf(word)];
+  }
+
+  private setMode(image: boolean): void {
+    this.ImageORName = image;
+    this.Optionimage = image ? IMAGE_MODE_ICON : NAME_MODE_ICON;
+  }
+
+  private sayAnswer(): void {
+    if (this.Rightans !== undefined) this.say(this.Rightans);
+  }
+
+  private say(text: string): void {
+    void this.arraylist.speekSentence(text);
+  }
+}
