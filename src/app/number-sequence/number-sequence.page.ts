@@ -1,0 +1,142 @@
+import { Directive, inject } from '@angular/core';
+import { FramePage } from '../frame/frame-page';
+import { RandomSource } from '../platform/clock';
+import { getRandomColor, randomIndex, shuffle } from '../quiz/random';
+import { NumberOption } from './number-option';
+import { NumberSequenceGame } from './number-sequence-game';
+
+/** The numerals the runs and the offered numbers are taken from. */
+export const NUMERALS: readonly string[] = Array.from({ length: 99 }, (_, k) => String(k + 1));
+export const OPTION_COUNT = 5;
+export const BLANK = '_';
+
+export const FIRST_PROMPT = 'Select the blank number';
+export const TRY_AGAIN = 'Try again.';
+
+/** Times from the tap. */
+export const SHAKE_MS = 500;
+export const ZOOM_MS = 1000;
+export const NEXT_QUESTION_MS = 2500;
+
+/**
+ * The number-sequence games: a run of consecutive numbers with one of them
+ * blanked out, and five numbered buttons; the child taps the missing number.
+ * A right answer completes the run and is praised, and the next question
+ * follows by itself. Each game page binds its `NumberSequenceGame`.
+ *
+ * Timers are never cancelled: after back they still run on this page's state,
+ * and `TTF` decides what they still say.
+ */
+@Directive()
+export abstract class NumberSequencePage extends FramePage {
+  private readonly random = inject(RandomSource);
+
+  readonly NumberArray1 = NUMERALS;
+  /** The current question's copy of the numerals; offered numbers leave it. */
+  AnswerTmparr: string[] = [];
+  /** The question as shown: the run joined with ",", the blank as "_". */
+  imageA = '';
+  currectAns = '';
+  /** The five options in display order. */
+  randomArray: NumberOption[] = [];
+  disablediv = false;
+
+  protected override backVariant = 'game' as const;
+
+  constructor(readonly game: NumberSequenceGame) {
+    super();
+    this.loadgame();
+    this.TTF = true;
+  }
+
+  /** Builds a new question; `randomArray` is empty when it is called. */
+  loadgame(): void {
+    this.AnswerTmparr = [...this.NumberArray1];
+    const start = Math.min(randomIndex(this.random, this.NumberArray1.length), this.game.highestStart);
+    const run = this.NumberArray1.slice(start, start + this.game.runLength);
+    const blank = this.blankPlace(run.length);
+    this.currectAns = run[blank];
+    this.imageA = run.map((numeral, k) => (k === blank ? BLANK : numeral)).join(',');
+    this.randomArray.push({ answer: this.currectAns, bgcolor: this.getRandomColor() });
+    this.addAnsButton();
+    this.shuffle(this.randomArray);
+  }
+
+  /**
+   * Adds distinct numbers other than the answer up to five options. A draw
+   * that hits the answer is drawn again; the answer stays in the copy.
+   */
+  addAnsButton(): void {
+    while (this.randomArray.length < OPTION_COUNT) {
+      const k = randomIndex(this.random, this.AnswerTmparr.length);
+      const numeral = this.AnswerTmparr[k];
+      if (numeral === this.currectAns) continue;
+      this.randomArray.push({ answer: numeral, bgcolor: this.getRandomColor() });
+      this.AnswerTmparr.splice(k, 1);
+    }
+  }
+
+  getRandomColor(): string {
+    return getRandomColor(this.random);
+  }
+
+  shuffle<T>(list: T[]): T[] {
+    return shuffle(list, this.random);
+  }
+
+  /** The colour layer of the option at `index`. */
+  setbackimgcolor(index: number): Record<string, string> {
+    return { 'background-color': this.randomArray[index]?.bgcolor ?? 'transparent' };
+  }
+
+  /** The first prompt, once the page has appeared; the questions themselves are only shown. */
+  ionViewDidEnter(): void {
+    if (this.TTF) this.say(FIRST_PROMPT);
+  }
+
+  /** A tap on option `index`; `touched` is the part under the finger, which plays the animation. */
+  clickButton(index: number, touched: HTMLElement): void {
+    const option = this.randomArray[index];
+    if (this.disablediv || !option) return;
+    if (option.answer === this.currectAns) this.rewardRightAnswer(touched);
+    else this.tryAgain(touched);
+  }
+
+  private tryAgain(touched: HTMLElement): void {
+    touched.classList.add('wrongAnimation');
+    setTimeout(() => touched.classList.remove('wrongAnimation'), SHAKE_MS);
+    void this.arraylist.wrongSound();
+    if (this.TTF) this.say(TRY_AGAIN);
+  }
+
+  private rewardRightAnswer(touched: HTMLElement): void {
+    touched.classList.add('zoomIn');
+    setTimeout(() => touched.classList.remove('zoomIn'), ZOOM_MS);
+    void this.arraylist.currectSound();
+    this.disablediv = true;
+    this.imageA = this.imageA.split(BLANK).join(this.currectAns);
+    void this.arraylist.rightSelectionString().then((phrase) => {
+      if (this.TTF) this.say(phrase);
+      setTimeout(() => {
+        this.randomArray = [];
+        this.loadgame();
+        this.disablediv = false;
+      }, NEXT_QUESTION_MS);
+    });
+  }
+
+  private blankPlace(length: number): number {
+    switch (this.game.blank) {
+      case 'first':
+        return 0;
+      case 'last':
+        return length - 1;
+      case 'drawn':
+        return randomIndex(this.random, length);
+    }
+  }
+
+  private say(text: string): void {
+    void this.arraylist.speekSentence(text);
+  }
+}
