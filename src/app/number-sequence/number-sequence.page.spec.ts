@@ -195,7 +195,7 @@ describe('the number-sequence games', () => {
       ['before', { start: 40, answer: 41 }, '_,42,43', '41,42,43'],
       ['sequence', { start: 11, blank: 2, answer: 14 }, '12,13,_,15,16', '12,13,14,15,16'],
     ] as const)('in the %s game completes the run, praises at once and asks anew 2500 ms later, silently', async (game, q, question, complete) => {
-      const next = questionDraws({ start: 5, blank: 0, answer: game === 'before' ? 6 : game === 'after' ? 8 : 6, picks: [50, 51, 52, 53] });
+      const next = questionDraws({ start: 5, ...(game === 'sequence' ? { blank: 0 } : {}), answer: game === 'after' ? 8 : 6, picks: [50, 51, 52, 53] });
       const draws = [...questionDraws({ ...q, picks: [20, 30, 60, 70] }), praiseDraw('very good'), ...next];
       const quiz = openGame(game, draws);
       const { page, fakes, el, render } = quiz;
