@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { MissingLetterModule } from '../missing-letter/missing-letter.module';
+import { MissingChDetailPage } from './missing-ch-detail.page';
+
+@NgModule({
+  declarations: [MissingChDetailPage],
+  imports: [MissingLetterModule, RouterModule.forChild([{ path: '', component: MissingChDetailPage }])],
+})
+export class MissingChDetailPageModule {}

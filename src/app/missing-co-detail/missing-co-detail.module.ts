@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { MissingLetterModule } from '../missing-letter/missing-letter.module';
+import { MissingCoDetailPage } from './missing-co-detail.page';
+
+@NgModule({
+  declarations: [MissingCoDetailPage],
+  imports: [MissingLetterModule, RouterModule.forChild([{ path: '', component: MissingCoDetailPage }])],
+})
+export class MissingCoDetailPageModule {}

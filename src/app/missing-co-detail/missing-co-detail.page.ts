@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { MissingLetterPage } from '../missing-letter/missing-letter.page';
+import { MISSING_LETTER_GAMES } from '../missing-letter/missing-letter-game';
+
+/** The missing letters of the colour words, under the colour. */
+@Component({
+  selector: 'app-missing-co-detail',
+  templateUrl: '../missing-letter/missing-letter.page.html',
+  styleUrls: ['../missing-letter/missing-letter.page.scss'],
+  standalone: false,
+})
+export class MissingCoDetailPage extends MissingLetterPage {
+  constructor() {
+    super(MISSING_LETTER_GAMES['missing-co-detail']);
+  }
+}
