@@ -1,14 +1,12 @@
 import { Directive, inject } from '@angular/core';
 import { FramePage } from '../frame/frame-page';
+import { PadButton, animateTouched } from '../pad-button/pad-button';
 import { RandomSource } from '../platform/clock';
 import { getRandomColor } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
 
-/** One button of the counting pad: its numeral and its colour. */
-export interface PadButton {
-  name: string;
-  bgcolor: string;
-}
+/** A button of the counting pad needs only its numeral and its colour; its picture is named by the numeral. */
+export type NumberPadButton = Pick<PadButton, 'name' | 'bgcolor'>;
 
 /** The numerals on the pad, in the order of its buttons. */
 export const NUMERALS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
@@ -37,7 +35,7 @@ export abstract class NumberPadPage extends FramePage {
   private readonly countPool = new WordPool(NUMERALS, this.random, COUNT_REFILL_BELOW);
 
   readonly numberArray1 = NUMERALS;
-  readonly MainArray: readonly PadButton[] = NUMERALS.map((name) => ({ name, bgcolor: this.getRandomColor() }));
+  readonly MainArray: readonly NumberPadButton[] = NUMERALS.map((name) => ({ name, bgcolor: this.getRandomColor() }));
   /** The pad is blocked while true. */
   disablediv = false;
 
@@ -67,22 +65,15 @@ export abstract class NumberPadPage extends FramePage {
 
   /** The pulse of a right answer on the touched element. */
   protected pulse(event: Event): void {
-    this.flash(event, 'zoomIn', ZOOM_MS);
+    animateTouched(event.target, 'zoomIn', ZOOM_MS);
   }
 
   /** The shake of a wrong answer on the touched element. */
   protected shake(event: Event): void {
-    this.flash(event, 'wrongAnimation', SHAKE_MS);
+    animateTouched(event.target, 'wrongAnimation', SHAKE_MS);
   }
 
   protected say(text: string): void {
     void this.arraylist.speekSentence(text);
-  }
-
-  private flash(event: Event, animation: string, ms: number): void {
-    const touched = event.target as HTMLElement | null;
-    if (!touched) return;
-    touched.classList.add(animation);
-    setTimeout(() => touched.classList.remove(animation), ms);
   }
 }
