@@ -119,6 +119,16 @@ describe('the missing-letter games', () => {
       expect(rows[1][13].style.backgroundColor).toBe('rgba(187, 187, 187, 0.376)');
     });
 
+    it('writes the word in the night style once the night look arrives', async () => {
+      const { page, el, render, fakes } = openGame('co', wordDraws(lists.newcolorsArr, 'red', [0]));
+      fakes.clock.setHour(21);
+      page.ionViewWillEnter();
+      await vi.advanceTimersByTimeAsync(0);
+      render();
+      expect(el.querySelector('.titlediv p')!.className).toBe('Whitetitle');
+      expect(el.querySelector('.myBgnight')).not.toBeNull();
+    });
+
     it('the number game keeps the numerals of its pool place for place', () => {
       const { page } = openGame('no', wordDraws(lists.numMeaning, 'seven', [1]));
       const numerals = (page as MissingNoDetailPage).nsourseimageArray;
@@ -196,6 +206,7 @@ describe('the missing-letter games', () => {
       // Locked: no tap sound, no check, until the next word at 500 + 2000.
       tap('r');
       tap('x');
+      page.clickButtonarray2(5, new MouseEvent('click'));
       await vi.advanceTimersByTimeAsync(999);
       expect(shownWord()).toBe('orange');
       expect(button('r').style.backgroundColor).toBe('rgba(17, 17, 17, 0.376)');
