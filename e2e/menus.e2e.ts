@@ -57,25 +57,22 @@ test.describe('the menus', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  for (const tile of [EXAM_TILES[0], EXAM_TILES[8], EXAM_TILES[18], EXAM_TILES[16], EXAM_TILES[33]]) {
-    test(`the Exam tile ${tile.picture} opens ${tile.route} without a parameter, or quietly stays while that game is not built`, async ({ app, page }) => {
-      await app.open({ prefs: FIRST_RUN });
-      await page.locator('app-home .spanbutton').nth(1).click();
-      await settle(page);
+  for (const tile of EXAM_TILES) {
+    test(`the Exam tile ${tile.picture} opens ${tile.route} without a parameter, and its back button returns`, async ({ app, page }) => {
+      await app.open({ prefs: FIRST_RUN, path: '/selection-type' });
       const heardBefore = (await app.heard()).length;
       await page.locator(`app-selection-type .spanbutton[data-handler="${tile.handler}"]`).click();
       await settle(page);
       const url = new URL(page.url());
-      expect([`/${tile.route}`, '/selection-type']).toContain(url.pathname);
+      expect(url.pathname).toBe(`/${tile.route}`);
       expect(url.search).toBe('');
-      if (url.pathname === '/selection-type') {
-        // The menu is still whole: its back button still leads home.
-        await page.locator('app-selection-type .category_manu .backbutton').click();
-        await settle(page);
-        await expect(page).toHaveURL(/\/home$/);
-      }
-      // A tap plays no tap sound and says nothing of its own.
+      // A tap plays no tap sound of its own.
       expect((await app.heard()).slice(heardBefore).filter((h) => h.kind === 'audio.play' && !h.what.endsWith('background.mp3'))).toEqual([]);
+      const game = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      await expect(game.locator('.menuDiv .backbutton')).toBeVisible();
+      await game.locator('.menuDiv .backbutton').click();
+      await settle(page);
+      await expect(page).toHaveURL(/\/selection-type$/);
     });
   }
 
