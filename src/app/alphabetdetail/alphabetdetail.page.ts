@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FramePage } from '../frame/frame-page';
-import { PadButton, animateTouched, padButtonStyle, translucent } from '../pad-button/pad-button';
+import { PadButton, padButtonStyle, translucent } from '../pad-button/pad-button';
 import { RandomSource } from '../platform/clock';
 import { wordPicture } from '../quiz/quiz-option';
 import { getRandomColor } from '../quiz/random';
+import { pulseTouched } from '../touch-animation/touch-animation';
 
 export const ENTRY_PROMPT = 'Touch the Button';
-export const ZOOM_MS = 1000;
 
 /** Letters a to l make the first pad row, m to z the second. */
 const FIRST_ROW = 12;
@@ -66,7 +66,7 @@ export class AlphabetdetailPage extends FramePage {
     const button = this.MainArray[k];
     if (!button) return;
     void this.arraylist.tiksound();
-    animateTouched(event.target, 'zoomIn', ZOOM_MS);
+    pulseTouched(event.target);
     this.wordname = button.name;
     this.imagename = button.image;
     void this.arraylist.speekSentence(`${letter} for ${button.name}`);

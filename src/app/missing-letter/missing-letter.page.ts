@@ -1,11 +1,12 @@
 import { Directive, inject } from '@angular/core';
 import { FramePage } from '../frame/frame-page';
 import { LetterTap, UPPER_ROW_LETTERS } from '../letter-pad/letter-pad';
-import { PadButton, animateTouched, translucent } from '../pad-button/pad-button';
+import { PadButton, translucent } from '../pad-button/pad-button';
 import { RandomSource } from '../platform/clock';
 import { wordPicture } from '../quiz/quiz-option';
 import { getRandomColor } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
+import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
 import { BLANK, MissingLetter, blankCount, blankLetters, missingLetters } from './blanks';
 import { MissingLetterGame, gameWords } from './missing-letter-game';
 
@@ -16,8 +17,6 @@ export const ENTRY_PROMPT = 'Fill the blank for';
 export const TRY_AGAIN = 'Try again';
 
 /** Times from a tap, or from the page having appeared. */
-export const ZOOM_MS = 1000;
-export const SHAKE_MS = 500;
 export const PRAISE_MS = 1000;
 export const NEXT_WORD_MS = 2000;
 export const NEXT_WORD_SPOKEN_MS = 1000;
@@ -130,12 +129,12 @@ export abstract class MissingLetterPage extends FramePage {
     const expected = this.missingCharArray[0];
     if (!expected) return;
     if (letter !== expected.charName) {
-      animateTouched(event.target, 'wrongAnimation', SHAKE_MS);
+      shakeTouched(event.target);
       void this.arraylist.wrongSound();
       if (this.TTF) this.say(TRY_AGAIN);
       return;
     }
-    animateTouched(event.target, 'zoomIn', ZOOM_MS);
+    pulseTouched(event.target);
     void this.arraylist.currectSound();
     this.wordname = this.wordname.replace(BLANK, letter);
     this.missingCharArray = this.missingCharArray.slice(1);

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { FramePage } from '../frame/frame-page';
-import { PadButton, animateTouched, padButtonStyle, translucent } from '../pad-button/pad-button';
+import { PadButton, padButtonStyle, translucent } from '../pad-button/pad-button';
 import { RandomSource } from '../platform/clock';
 import { wordPicture } from '../quiz/quiz-option';
 import { getRandomColor } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
+import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
 
 /** The game starts its pool again from all twenty words below two words. */
 export const REFILL_BELOW = 2;
@@ -13,8 +14,6 @@ export const ENTRY_PROMPT = 'Touch the button for';
 export const TRY_AGAIN = 'Try again';
 
 /** Times of a right answer, from the tap. */
-export const SHAKE_MS = 500;
-export const ZOOM_MS = 1000;
 export const PRAISE_MS = 1000;
 export const NEXT_QUESTION_MS = 2000;
 export const NEXT_WORD_MS = 3000;
@@ -102,13 +101,13 @@ export class NoSpellingdetailPage extends FramePage {
   }
 
   private tryAgain(touched: EventTarget | null): void {
-    animateTouched(touched, 'wrongAnimation', SHAKE_MS);
+    shakeTouched(touched);
     void this.arraylist.wrongSound();
     if (this.TTF) this.say(TRY_AGAIN);
   }
 
   private rewardRightAnswer(touched: EventTarget | null): void {
-    animateTouched(touched, 'zoomIn', ZOOM_MS);
+    pulseTouched(touched);
     void this.arraylist.currectSound();
     void this.arraylist.rightSelectionString().then((phrase) => {
       this.disablediv = true;

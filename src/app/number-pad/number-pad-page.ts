@@ -1,9 +1,10 @@
 import { Directive, inject } from '@angular/core';
 import { FramePage } from '../frame/frame-page';
-import { PadButton, animateTouched } from '../pad-button/pad-button';
+import { PadButton } from '../pad-button/pad-button';
 import { RandomSource } from '../platform/clock';
 import { getRandomColor } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
+import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
 
 /** A button of the counting pad needs only its numeral and its colour; its picture is named by the numeral. */
 export type NumberPadButton = Pick<PadButton, 'name' | 'bgcolor'>;
@@ -16,10 +17,6 @@ export const NUMERALS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '
  * different counts and the one left over waits for the next pass.
  */
 export const COUNT_REFILL_BELOW = 2;
-
-/** How long the tapped element keeps its pulse or its shake. */
-export const ZOOM_MS = 1000;
-export const SHAKE_MS = 500;
 
 export const TRY_AGAIN = 'Try again';
 
@@ -65,12 +62,12 @@ export abstract class NumberPadPage extends FramePage {
 
   /** The pulse of a right answer on the touched element. */
   protected pulse(event: Event): void {
-    animateTouched(event.target, 'zoomIn', ZOOM_MS);
+    pulseTouched(event.target);
   }
 
   /** The shake of a wrong answer on the touched element. */
   protected shake(event: Event): void {
-    animateTouched(event.target, 'wrongAnimation', SHAKE_MS);
+    shakeTouched(event.target);
   }
 
   protected say(text: string): void {

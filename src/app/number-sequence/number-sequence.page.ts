@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { FramePage } from '../frame/frame-page';
 import { RandomSource } from '../platform/clock';
 import { getRandomColor, randomIndex, shuffle } from '../quiz/random';
+import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
 import { NumberOption } from './number-option';
 import { NumberSequenceGame } from './number-sequence-game';
 
@@ -14,8 +15,6 @@ export const FIRST_PROMPT = 'Select the blank number';
 export const TRY_AGAIN = 'Try again.';
 
 /** Times from the tap. */
-export const SHAKE_MS = 500;
-export const ZOOM_MS = 1000;
 export const NEXT_QUESTION_MS = 2500;
 
 /**
@@ -103,15 +102,13 @@ export abstract class NumberSequencePage extends FramePage {
   }
 
   private tryAgain(touched: HTMLElement): void {
-    touched.classList.add('wrongAnimation');
-    setTimeout(() => touched.classList.remove('wrongAnimation'), SHAKE_MS);
+    shakeTouched(touched);
     void this.arraylist.wrongSound();
     if (this.TTF) this.say(TRY_AGAIN);
   }
 
   private rewardRightAnswer(touched: HTMLElement): void {
-    touched.classList.add('zoomIn');
-    setTimeout(() => touched.classList.remove('zoomIn'), ZOOM_MS);
+    pulseTouched(touched);
     void this.arraylist.currectSound();
     this.disablediv = true;
     this.imageA = this.imageA.split(BLANK).join(this.currectAns);

@@ -16,13 +16,3 @@ export function translucent(color: string): string {
 export function padButtonStyle(button: PadButton | undefined): Record<string, string> {
   return { 'background-color': button?.bgcolor ?? 'transparent' };
 }
-
-/**
- * Plays an animation class on the element under the finger and takes it off
- * after `ms`. An element that still carries the class does not play it again.
- */
-export function animateTouched(touched: EventTarget | null, animation: string, ms: number): void {
-  if (!(touched instanceof Element)) return;
-  touched.classList.add(animation);
-  setTimeout(() => touched.classList.remove(animation), ms);
-}

@@ -9,12 +9,11 @@ import {
   NEXT_PROMPT_MS,
   NEXT_QUESTION_MS,
   REFILL_BELOW,
-  SHAKE_MS,
-  ZOOM_MS,
 } from '../quiz/category-quiz.page';
 import { QuizOption, wordPicture } from '../quiz/quiz-option';
 import { getRandomColor, randomIndex, shuffle } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
+import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
 
 export const TITLE = 'Is For ?';
 export const ENTRY_SENTENCE = 'Select  the right image';
@@ -167,15 +166,13 @@ export class QuizDetailPage extends FramePage {
   }
 
   private tryAgain(touched: HTMLElement): void {
-    touched.classList.add('wrongAnimation');
-    setTimeout(() => touched.classList.remove('wrongAnimation'), SHAKE_MS);
+    shakeTouched(touched);
     void this.arraylist.wrongSound();
     if (this.TTF) this.say(TRY_AGAIN);
   }
 
   private rightAnswer(touched: HTMLElement): void {
-    touched.classList.add('zoomIn');
-    setTimeout(() => touched.classList.remove('zoomIn'), ZOOM_MS);
+    pulseTouched(touched);
     void this.arraylist.currectSound();
     this.disablediv = true;
     setTimeout(() => {

@@ -1,6 +1,7 @@
 import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import { FramePage } from '../frame/frame-page';
 import { RandomSource } from '../platform/clock';
+import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
 import { QuizOption, dealOptions, wordPicture } from './quiz-option';
 import { QuizCategory, QuizWording, WORDINGS, layoutProperties } from './quiz-category';
 import { getRandomColor, shuffle } from './random';
@@ -18,9 +19,7 @@ export const NAME_MODE_ICON = 'assets/image/otherimages/optionimage.png';
 export const TRY_AGAIN = 'Try again.';
 
 /** Times of the reward sequence, from the right tap. */
-export const SHAKE_MS = 500;
 export const REWARD_VIEW_MS = 500;
-export const ZOOM_MS = 1000;
 export const PRAISE_MS = 1500;
 export const NEXT_QUESTION_MS = 2500;
 export const NEXT_PROMPT_MS = 1000;
@@ -155,16 +154,14 @@ export abstract class CategoryQuizPage extends FramePage {
   }
 
   private tryAgain(touched: HTMLElement): void {
-    touched.classList.add('wrongAnimation');
-    setTimeout(() => touched.classList.remove('wrongAnimation'), SHAKE_MS);
+    shakeTouched(touched);
     void this.arraylist.wrongSound();
     if (this.TTF) this.say(TRY_AGAIN);
   }
 
   private rewardRightAnswer(touched: HTMLElement): void {
     if (this.category.rewardAtOnce) this.ShowCurrectImage = true;
-    touched.classList.add('zoomIn');
-    setTimeout(() => touched.classList.remove('zoomIn'), ZOOM_MS);
+    pulseTouched(touched);
     void this.arraylist.currectSound();
     this.disablediv = true;
     this.viewdown?.nativeElement.classList.add('slideOutDown');
