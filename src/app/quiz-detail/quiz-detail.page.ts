@@ -1,17 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { FramePage } from '../frame/frame-page';
-import { RandomSource } from '../platform/clock';
-import {
-  IMAGE_MODE_ICON,
-  IMAGE_MODE_OPTIONS,
-  NAME_MODE_ICON,
-  NAME_MODE_OPTIONS,
-  NEXT_PROMPT_MS,
-  NEXT_QUESTION_MS,
-  REFILL_BELOW,
-} from '../quiz/category-quiz.page';
-import { QuizOption, wordPicture } from '../quiz/quiz-option';
-import { getRandomColor, randomIndex, shuffle } from '../quiz/random';
+import { Component } from '@angular/core';
+import { AnswerModeQuiz, IMAGE_MODE_OPTIONS, NAME_MODE_OPTIONS } from '../quiz/answer-mode-quiz';
+import { NEXT_PROMPT_MS, NEXT_QUESTION_MS, REFILL_BELOW } from '../quiz/category-quiz.page';
+import { QuizOption } from '../quiz/quiz-option';
+import { randomIndex } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
 import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
 
@@ -49,39 +40,22 @@ export function spokenQuestion(letterPicture: string): string {
   styleUrls: ['../quiz/category-quiz.page.scss', './quiz-detail.page.scss'],
   standalone: false,
 })
-export class QuizDetailPage extends FramePage {
-  private readonly random = inject(RandomSource);
+export class QuizDetailPage extends AnswerModeQuiz {
   /** The A-is-for words still to be asked in this pass. */
   private readonly pool: WordPool;
-  private modeChosen = false;
-  /** A mode chosen on the mode button while a right answer is praised, taken up by the next question. */
-  private modeAfterWait?: boolean;
 
   /** The letter pictures, "AW" to "ZW", in the order of the A-is-for list. */
   readonly abcdImageArray1: readonly string[] = [...LETTERS].map((letter) => `${letter}W`);
   readonly title = TITLE;
 
-  MainArray: QuizOption[] = [];
-  Rightans?: string;
   /** The letter picture of the question; its first character is the letter asked. */
   imageA?: string;
-  /** true: image mode; false (also before the stored mode is read): name mode. */
-  ImageORName = false;
-  Optionimage?: string;
-  disablediv = false;
-
-  protected override backVariant = 'game' as const;
 
   constructor() {
     super();
     this.pool = new WordPool(this.arraylist.AisforArray, this.random, REFILL_BELOW);
     this.TTF = true;
-    void this.arraylist.checkImageOrName().then((mode) => {
-      // A mode already chosen on the button wins over a late answer.
-      if (this.modeChosen) return;
-      this.setMode(mode === 'image');
-      this.LoadGame();
-    });
+    void this.readStoredMode();
   }
 
   /** The word pool. */
@@ -108,42 +82,6 @@ export class QuizDetailPage extends FramePage {
     const count = this.ImageORName ? IMAGE_MODE_OPTIONS : NAME_MODE_OPTIONS;
     while (options.length < count) options.push(this.option(rest.splice(randomIndex(this.random, rest.length), 1)[0]));
     this.MainArray = this.shuffle(options);
-  }
-
-  getRandomColor(): string {
-    return getRandomColor(this.random);
-  }
-
-  shuffle<T>(list: T[]): T[] {
-    return shuffle(list, this.random);
-  }
-
-  /** The colour layer of the option at `index`. */
-  setbackimgcolor(index: number): Record<string, string> {
-    return { 'background-color': this.MainArray[index]?.bgcolor ?? 'transparent' };
-  }
-
-  picture(word: string | undefined): string {
-    return word === undefined ? '' : wordPicture(word);
-  }
-
-  /**
-   * The mode button: stores the other mode and asks a new question in it at
-   * once. While a right answer is praised the answered question stays and the
-   * new mode begins with the next question.
-   */
-  btnOptionClick(): void {
-    const image = !(this.modeAfterWait ?? this.ImageORName);
-    this.arraylist.setImageOrName(image);
-    this.modeChosen = true;
-    if (this.disablediv) {
-      this.modeAfterWait = image;
-      this.Optionimage = image ? IMAGE_MODE_ICON : NAME_MODE_ICON;
-      return;
-    }
-    this.setMode(image);
-    this.MainArray = [];
-    this.LoadGame();
   }
 
   /** The entry prompt, once the page has appeared. */
@@ -189,11 +127,8 @@ export class QuizDetailPage extends FramePage {
   }
 
   private nextQuestion(): void {
-    this.MainArray = [];
-    if (this.modeAfterWait !== undefined) {
-      this.setMode(this.modeAfterWait);
-      this.modeAfterWait = undefined;
-    }
+    this.clearBoard();
+    this.takeUpChosenMode();
     this.LoadGame();
     this.disablediv = false;
     setTimeout(() => {
@@ -209,16 +144,7 @@ export class QuizDetailPage extends FramePage {
     return this.abcdImageArray1[this.arraylist.AisforArray.indexOf(word)];
   }
 
-  private setMode(image: boolean): void {
-    this.ImageORName = image;
-    this.Optionimage = image ? IMAGE_MODE_ICON : NAME_MODE_ICON;
-  }
-
   private sayAnswer(): void {
     if (this.Rightans !== undefined) this.say(this.Rightans);
-  }
-
-  private say(text: string): void {
-    void this.arraylist.speekSentence(text);
   }
 }

@@ -16,7 +16,8 @@ import { SpelingdetailPage } from '../spelingdetail/spelingdetail.page';
 import { PRAISE_PHRASES } from '../arraylist.service';
 import { DeviceFakes } from '../../testing/device-fakes';
 import { createPage } from '../../testing/page-harness';
-import { CategoryQuizPage, IMAGE_MODE_ICON, NAME_MODE_ICON } from './category-quiz.page';
+import { IMAGE_MODE_ICON, NAME_MODE_ICON } from './answer-mode-quiz';
+import { CategoryQuizPage } from './category-quiz.page';
 
 type Mode = 'image' | 'name';
 

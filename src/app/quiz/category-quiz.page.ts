@@ -1,20 +1,12 @@
-import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
-import { FramePage } from '../frame/frame-page';
-import { RandomSource } from '../platform/clock';
+import { Directive, ElementRef, ViewChild } from '@angular/core';
 import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
-import { QuizOption, dealOptions, wordPicture } from './quiz-option';
+import { AnswerModeQuiz, IMAGE_MODE_OPTIONS, NAME_MODE_OPTIONS } from './answer-mode-quiz';
 import { QuizCategory, QuizWording, WORDINGS, layoutProperties } from './quiz-category';
-import { getRandomColor, shuffle } from './random';
+import { dealOptions } from './quiz-option';
 import { WordPool } from './word-pool';
 
 /** The quiz starts its pool again from the whole list below this many words. */
 export const REFILL_BELOW = 7;
-export const IMAGE_MODE_OPTIONS = 5;
-export const NAME_MODE_OPTIONS = 4;
-
-/** Mode-button icons: the one shown says which mode the page is in. */
-export const IMAGE_MODE_ICON = 'assets/image/otherimages/optiontext.png';
-export const NAME_MODE_ICON = 'assets/image/otherimages/optionimage.png';
 
 export const TRY_AGAIN = 'Try again.';
 
@@ -35,31 +27,19 @@ export const ENTRY_WORD_MS = 2000;
  * and `TTF` decides what they still say.
  */
 @Directive()
-export abstract class CategoryQuizPage extends FramePage {
-  private readonly random = inject(RandomSource);
+export abstract class CategoryQuizPage extends AnswerModeQuiz {
   private readonly pool: WordPool;
   private readonly wording: QuizWording;
   /** Settles once the stored answer mode has been read and the first question built. */
   private readonly modeRead: Promise<void>;
-  private modeChosen = false;
-  /** A mode chosen on the mode button during a reward, taken up by the next question. */
-  private modeAfterReward?: boolean;
 
   randomArray: string[] = [];
-  MainArray: QuizOption[] = [];
   imageA?: string;
-  Rightans?: string;
-  /** true: image mode; false (also before the stored mode is read): name mode. */
-  ImageORName = false;
-  Optionimage?: string;
-  disablediv = false;
   ShowCurrectImage = false;
   /** The options panel while it is shown. */
   @ViewChild('viewdown') viewdown?: ElementRef<HTMLElement>;
 
   readonly layoutStyle: Record<string, string>;
-
-  protected override backVariant = 'game' as const;
 
   constructor(readonly category: QuizCategory) {
     super();
@@ -67,12 +47,7 @@ export abstract class CategoryQuizPage extends FramePage {
     this.wording = WORDINGS[category.wording];
     this.layoutStyle = layoutProperties(category.layout);
     this.pool = new WordPool(this.arraylist[category.list], this.random, REFILL_BELOW);
-    this.modeRead = this.arraylist.checkImageOrName().then((mode) => {
-      // A mode already chosen on the button wins over a late answer.
-      if (this.modeChosen) return;
-      this.setMode(mode === 'image');
-      this.LoadGame();
-    });
+    this.modeRead = this.readStoredMode();
     this.TTF = true;
   }
 
@@ -93,41 +68,10 @@ export abstract class CategoryQuizPage extends FramePage {
     this.MainArray = dealOptions(this.randomArray, this.random);
   }
 
-  getRandomColor(): string {
-    return getRandomColor(this.random);
-  }
-
-  shuffle<T>(list: T[]): T[] {
-    return shuffle(list, this.random);
-  }
-
-  /** The colour layer of the option at `index`. */
-  setbackimgcolor(index: number): Record<string, string> {
-    return { 'background-color': this.MainArray[index]?.bgcolor ?? 'transparent' };
-  }
-
-  picture(word: string | undefined): string {
-    return word === undefined ? '' : wordPicture(word);
-  }
-
-  /**
-   * The mode button: stores the other mode and asks a new question in it at
-   * once. During a reward the answered word stays on the board and the new
-   * mode begins with the next question.
-   */
-  btnOptionClick(): void {
-    const image = !(this.modeAfterReward ?? this.ImageORName);
-    this.arraylist.setImageOrName(image);
-    this.modeChosen = true;
-    if (this.disablediv) {
-      this.modeAfterReward = image;
-      this.Optionimage = image ? IMAGE_MODE_ICON : NAME_MODE_ICON;
-      return;
-    }
-    this.setMode(image);
-    this.MainArray = [];
+  /** The board also drops the words the options were dealt from. */
+  protected override clearBoard(): void {
+    super.clearBoard();
     this.randomArray = [];
-    this.LoadGame();
   }
 
   /** The entry prompt, once the page has appeared and its mode is known. */
@@ -180,27 +124,14 @@ export abstract class CategoryQuizPage extends FramePage {
   }
 
   private nextQuestion(): void {
-    this.MainArray = [];
-    this.randomArray = [];
+    this.clearBoard();
     this.ShowCurrectImage = false;
-    if (this.modeAfterReward !== undefined) {
-      this.setMode(this.modeAfterReward);
-      this.modeAfterReward = undefined;
-    }
+    this.takeUpChosenMode();
     this.LoadGame();
     setTimeout(() => {
       if (!this.TTF) return;
       this.say(this.ImageORName ? (this.Rightans ?? '') : this.wording.namePrompt);
     }, NEXT_PROMPT_MS);
     this.disablediv = false;
-  }
-
-  private setMode(image: boolean): void {
-    this.ImageORName = image;
-    this.Optionimage = image ? IMAGE_MODE_ICON : NAME_MODE_ICON;
-  }
-
-  private say(text: string): void {
-    void this.arraylist.speekSentence(text);
   }
 }
