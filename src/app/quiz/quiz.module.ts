@@ -2,10 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular';
 import { FrameModule } from '../frame/frame.module';
+import { ModeButtonComponent } from './mode-button.component';
 
-/** What every category quiz page module needs for the shared quiz template. */
+/** What every answer-mode quiz page module needs for its template. */
 @NgModule({
+  declarations: [ModeButtonComponent],
   imports: [CommonModule, IonContent, FrameModule],
-  exports: [CommonModule, IonContent, FrameModule],
+  exports: [CommonModule, IonContent, FrameModule, ModeButtonComponent],
 })
 export class QuizModule {}
