@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { NumberPadPage, TRY_AGAIN } from '../number-pad/number-pad-page';
+import { TRY_AGAIN } from '../frame/game-page';
+import { NumberPadPage } from '../number-pad/number-pad-page';
 import { wordPicture } from '../quiz/quiz-option';
 import { randomIndex } from '../quiz/random';
 
@@ -71,9 +72,7 @@ export class CountDetailPage extends NumberPadPage {
 
   checkAns(str: string, event: Event): void {
     if (str !== this.currectAns) {
-      this.shake(event);
-      void this.arraylist.wrongSound();
-      if (this.TTF) this.say(TRY_AGAIN);
+      this.answerWrong(event.target, TRY_AGAIN);
       return;
     }
     void this.arraylist.currectSound();

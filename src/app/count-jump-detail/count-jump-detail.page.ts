@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { NumberPadPage, TRY_AGAIN } from '../number-pad/number-pad-page';
+import { TRY_AGAIN } from '../frame/game-page';
+import { NumberPadPage } from '../number-pad/number-pad-page';
 import { BounceState, EVEN_BOUNCE, ODD_BOUNCE, STARTING_STATE, ballBounce } from './animation-definition';
 
 /** A bounce lasts 2000 ms; the next one starts 100 ms after it has ended. */
@@ -92,9 +93,7 @@ export class CountJumpDetailPage extends NumberPadPage {
   checkAns(str: string, event: Event): void {
     if (!this.stopclick) return;
     if (str !== this.numberOfBounces) {
-      void this.arraylist.wrongSound();
-      this.shake(event);
-      if (this.TTF) this.say(TRY_AGAIN);
+      this.answerWrong(event.target, TRY_AGAIN);
       return;
     }
     void this.arraylist.currectSound();

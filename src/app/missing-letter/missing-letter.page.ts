@@ -1,12 +1,11 @@
-import { Directive, inject } from '@angular/core';
-import { FramePage } from '../frame/frame-page';
+import { Directive } from '@angular/core';
+import { GamePage, TRY_AGAIN } from '../frame/game-page';
 import { LetterTap, UPPER_ROW_LETTERS } from '../letter-pad/letter-pad';
 import { PadButton, translucent } from '../pad-button/pad-button';
-import { RandomSource } from '../platform/clock';
 import { wordPicture } from '../quiz/quiz-option';
 import { getRandomColor } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
-import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
+import { pulseTouched } from '../touch-animation/touch-animation';
 import { BLANK, MissingLetter, blankCount, blankLetters, missingLetters } from './blanks';
 import { MissingLetterGame, gameWords } from './missing-letter-game';
 
@@ -14,7 +13,6 @@ import { MissingLetterGame, gameWords } from './missing-letter-game';
 export const REFILL_BELOW = 2;
 
 export const ENTRY_PROMPT = 'Fill the blank for';
-export const TRY_AGAIN = 'Try again';
 
 /** Times from a tap, or from the page having appeared. */
 export const PRAISE_MS = 1000;
@@ -34,8 +32,7 @@ export const ENTRY_WORD_MS = 2000;
  * `aliveCheck` names.
  */
 @Directive()
-export abstract class MissingLetterPage extends FramePage {
-  protected readonly random = inject(RandomSource);
+export abstract class MissingLetterPage extends GamePage {
   protected readonly pool: WordPool;
   private readonly words: readonly string[];
   private readonly spoken: readonly string[];
@@ -59,8 +56,6 @@ export abstract class MissingLetterPage extends FramePage {
   missingCharArray: MissingLetter[] = [];
   /** The pad takes no taps while true: from a completed word until the next word exists. */
   disablediv = false;
-
-  protected override backVariant = 'game' as const;
 
   constructor(readonly game: MissingLetterGame) {
     super();
@@ -129,9 +124,7 @@ export abstract class MissingLetterPage extends FramePage {
     const expected = this.missingCharArray[0];
     if (!expected) return;
     if (letter !== expected.charName) {
-      shakeTouched(event.target);
-      void this.arraylist.wrongSound();
-      if (this.TTF) this.say(TRY_AGAIN);
+      this.answerWrong(event.target, TRY_AGAIN);
       return;
     }
     pulseTouched(event.target);
@@ -183,10 +176,5 @@ export abstract class MissingLetterPage extends FramePage {
     setTimeout(() => {
       if (this.TTF) this.say(text());
     }, ms);
-  }
-
-
-  private say(text: string): void {
-    void this.arraylist.speekSentence(text);
   }
 }

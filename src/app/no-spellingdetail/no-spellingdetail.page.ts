@@ -1,17 +1,15 @@
-import { Component, inject } from '@angular/core';
-import { FramePage } from '../frame/frame-page';
+import { Component } from '@angular/core';
+import { GamePage, TRY_AGAIN } from '../frame/game-page';
 import { PadButton, padButtonStyle, translucent } from '../pad-button/pad-button';
-import { RandomSource } from '../platform/clock';
 import { wordPicture } from '../quiz/quiz-option';
 import { getRandomColor } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
-import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
+import { pulseTouched } from '../touch-animation/touch-animation';
 
 /** The game starts its pool again from all twenty words below two words. */
 export const REFILL_BELOW = 2;
 
 export const ENTRY_PROMPT = 'Touch the button for';
-export const TRY_AGAIN = 'Try again';
 
 /** Times of a right answer, from the tap. */
 export const PRAISE_MS = 1000;
@@ -33,11 +31,8 @@ export const ENTRY_WORD_MS = 1000;
   styleUrls: ['no-spellingdetail.page.scss'],
   standalone: false,
 })
-export class NoSpellingdetailPage extends FramePage {
-  private readonly random = inject(RandomSource);
+export class NoSpellingdetailPage extends GamePage {
   private readonly pool = new WordPool(this.arraylist.numMeaning, this.random, REFILL_BELOW);
-
-  protected override backVariant = 'game' as const;
 
   readonly abcdArray1 = this.arraylist.numbers3.slice(0, 10);
   readonly abcdArray2 = this.arraylist.numbers3.slice(10, 20);
@@ -97,13 +92,7 @@ export class NoSpellingdetailPage extends FramePage {
     if (this.disablediv) return;
     void this.arraylist.tiksound();
     if (this.MainArray[k]?.name === this.Rightans) this.rewardRightAnswer(event.target);
-    else this.tryAgain(event.target);
-  }
-
-  private tryAgain(touched: EventTarget | null): void {
-    shakeTouched(touched);
-    void this.arraylist.wrongSound();
-    if (this.TTF) this.say(TRY_AGAIN);
+    else this.answerWrong(event.target, TRY_AGAIN);
   }
 
   private rewardRightAnswer(touched: EventTarget | null): void {
@@ -123,9 +112,5 @@ export class NoSpellingdetailPage extends FramePage {
         if (this.TTF) this.say(this.Rightans);
       }, NEXT_WORD_MS);
     });
-  }
-
-  private say(text: string): void {
-    void this.arraylist.speekSentence(text);
   }
 }

@@ -1,10 +1,9 @@
-import { Directive, inject } from '@angular/core';
-import { FramePage } from '../frame/frame-page';
+import { Directive } from '@angular/core';
+import { GamePage } from '../frame/game-page';
 import { PadButton } from '../pad-button/pad-button';
-import { RandomSource } from '../platform/clock';
 import { getRandomColor } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
-import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
+import { pulseTouched } from '../touch-animation/touch-animation';
 
 /** A button of the counting pad needs only its numeral and its colour; its picture is named by the numeral. */
 export type NumberPadButton = Pick<PadButton, 'name' | 'bgcolor'>;
@@ -18,25 +17,20 @@ export const NUMERALS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '
  */
 export const COUNT_REFILL_BELOW = 2;
 
-export const TRY_AGAIN = 'Try again';
-
 /**
  * What the two counting games share: the pad of the numerals 1 to 10 with
  * colours drawn once per visit, the pool the counts are drawn from, the pad's
- * blocking, and the pulse and shake on the touched element. Each game judges
+ * blocking, and the pulse on the touched element. Each game judges
  * and times its answers itself.
  */
 @Directive()
-export abstract class NumberPadPage extends FramePage {
-  protected readonly random = inject(RandomSource);
+export abstract class NumberPadPage extends GamePage {
   private readonly countPool = new WordPool(NUMERALS, this.random, COUNT_REFILL_BELOW);
 
   readonly numberArray1 = NUMERALS;
   readonly MainArray: readonly NumberPadButton[] = NUMERALS.map((name) => ({ name, bgcolor: this.getRandomColor() }));
   /** The pad is blocked while true. */
   disablediv = false;
-
-  protected override backVariant = 'game' as const;
 
   /** The counts not yet drawn in this pass. */
   get tmpArray2(): string[] {
@@ -63,14 +57,5 @@ export abstract class NumberPadPage extends FramePage {
   /** The pulse of a right answer on the touched element. */
   protected pulse(event: Event): void {
     pulseTouched(event.target);
-  }
-
-  /** The shake of a wrong answer on the touched element. */
-  protected shake(event: Event): void {
-    shakeTouched(event.target);
-  }
-
-  protected say(text: string): void {
-    void this.arraylist.speekSentence(text);
   }
 }

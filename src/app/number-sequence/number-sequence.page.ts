@@ -1,8 +1,7 @@
-import { Directive, inject } from '@angular/core';
-import { FramePage } from '../frame/frame-page';
-import { RandomSource } from '../platform/clock';
+import { Directive } from '@angular/core';
+import { GamePage, TRY_AGAIN_STOP } from '../frame/game-page';
 import { getRandomColor, randomIndex, shuffle } from '../quiz/random';
-import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
+import { pulseTouched } from '../touch-animation/touch-animation';
 import { NumberOption } from './number-option';
 import { NumberSequenceGame } from './number-sequence-game';
 
@@ -12,7 +11,6 @@ export const OPTION_COUNT = 5;
 export const BLANK = '_';
 
 export const FIRST_PROMPT = 'Select the blank number';
-export const TRY_AGAIN = 'Try again.';
 
 /** Times from the tap. */
 export const NEXT_QUESTION_MS = 2500;
@@ -27,9 +25,7 @@ export const NEXT_QUESTION_MS = 2500;
  * and `TTF` decides what they still say.
  */
 @Directive()
-export abstract class NumberSequencePage extends FramePage {
-  private readonly random = inject(RandomSource);
-
+export abstract class NumberSequencePage extends GamePage {
   readonly NumberArray1 = NUMERALS;
   /** The current question's copy of the numerals; offered numbers leave it. */
   AnswerTmparr: string[] = [];
@@ -39,8 +35,6 @@ export abstract class NumberSequencePage extends FramePage {
   /** The five options in display order. */
   randomArray: NumberOption[] = [];
   disablediv = false;
-
-  protected override backVariant = 'game' as const;
 
   constructor(readonly game: NumberSequenceGame) {
     super();
@@ -98,13 +92,7 @@ export abstract class NumberSequencePage extends FramePage {
     const option = this.randomArray[index];
     if (this.disablediv || !option) return;
     if (option.answer === this.currectAns) this.rewardRightAnswer(touched);
-    else this.tryAgain(touched);
-  }
-
-  private tryAgain(touched: HTMLElement): void {
-    shakeTouched(touched);
-    void this.arraylist.wrongSound();
-    if (this.TTF) this.say(TRY_AGAIN);
+    else this.answerWrong(touched, TRY_AGAIN_STOP);
   }
 
   private rewardRightAnswer(touched: HTMLElement): void {
@@ -131,9 +119,5 @@ export abstract class NumberSequencePage extends FramePage {
       case 'drawn':
         return randomIndex(this.random, length);
     }
-  }
-
-  private say(text: string): void {
-    void this.arraylist.speekSentence(text);
   }
 }

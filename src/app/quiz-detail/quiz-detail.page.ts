@@ -4,11 +4,11 @@ import { NEXT_PROMPT_MS, NEXT_QUESTION_MS, REFILL_BELOW } from '../quiz/category
 import { QuizOption } from '../quiz/quiz-option';
 import { randomIndex } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
-import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
+import { TRY_AGAIN } from '../frame/game-page';
+import { pulseTouched } from '../touch-animation/touch-animation';
 
 export const TITLE = 'Is For ?';
 export const ENTRY_SENTENCE = 'Select  the right image';
-export const TRY_AGAIN = 'Try again';
 
 /** Times of a right answer, from the tap. */
 export const ANSWER_WORD_MS = 500;
@@ -100,13 +100,7 @@ export class QuizDetailPage extends AnswerModeQuiz {
     if (this.disablediv || !option) return;
     const touched = event.target as HTMLElement;
     if (option.Name === this.Rightans) this.rightAnswer(touched);
-    else this.tryAgain(touched);
-  }
-
-  private tryAgain(touched: HTMLElement): void {
-    shakeTouched(touched);
-    void this.arraylist.wrongSound();
-    if (this.TTF) this.say(TRY_AGAIN);
+    else this.answerWrong(touched, TRY_AGAIN);
   }
 
   private rightAnswer(touched: HTMLElement): void {

@@ -1,6 +1,5 @@
-import { Directive, inject } from '@angular/core';
-import { FramePage } from '../frame/frame-page';
-import { RandomSource } from '../platform/clock';
+import { Directive } from '@angular/core';
+import { GamePage } from '../frame/game-page';
 import { QuizOption, wordPicture } from './quiz-option';
 import { getRandomColor, shuffle } from './random';
 
@@ -19,8 +18,7 @@ export const NAME_MODE_ICON = 'assets/image/otherimages/optionimage.png';
  * question. Each quiz builds its own questions and times its own answers.
  */
 @Directive()
-export abstract class AnswerModeQuiz extends FramePage {
-  protected readonly random = inject(RandomSource);
+export abstract class AnswerModeQuiz extends GamePage {
   private modeChosen = false;
   /** A mode chosen on the mode button while the board waits, taken up by the next question. */
   private modeAfterWait?: boolean;
@@ -31,8 +29,6 @@ export abstract class AnswerModeQuiz extends FramePage {
   ImageORName = false;
   Optionimage?: string;
   disablediv = false;
-
-  protected override backVariant = 'game' as const;
 
   /** Builds the next question in the current mode on an empty board. */
   abstract LoadGame(): void;
@@ -95,10 +91,6 @@ export abstract class AnswerModeQuiz extends FramePage {
     if (this.modeAfterWait === undefined) return;
     this.setMode(this.modeAfterWait);
     this.modeAfterWait = undefined;
-  }
-
-  protected say(text: string): void {
-    void this.arraylist.speekSentence(text);
   }
 
   private setMode(image: boolean): void {

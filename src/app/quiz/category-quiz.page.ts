@@ -1,5 +1,6 @@
 import { Directive, ElementRef, ViewChild } from '@angular/core';
-import { pulseTouched, shakeTouched } from '../touch-animation/touch-animation';
+import { TRY_AGAIN_STOP } from '../frame/game-page';
+import { pulseTouched } from '../touch-animation/touch-animation';
 import { AnswerModeQuiz, IMAGE_MODE_OPTIONS, NAME_MODE_OPTIONS } from './answer-mode-quiz';
 import { QuizCategory, QuizWording, WORDINGS, layoutProperties } from './quiz-category';
 import { dealOptions } from './quiz-option';
@@ -7,8 +8,6 @@ import { WordPool } from './word-pool';
 
 /** The quiz starts its pool again from the whole list below this many words. */
 export const REFILL_BELOW = 7;
-
-export const TRY_AGAIN = 'Try again.';
 
 /** Times of the reward sequence, from the right tap. */
 export const REWARD_VIEW_MS = 500;
@@ -94,13 +93,7 @@ export abstract class CategoryQuizPage extends AnswerModeQuiz {
     const option = this.MainArray[index];
     if (this.disablediv || !option) return;
     if (option.Name === this.Rightans) this.rewardRightAnswer(touched);
-    else this.tryAgain(touched);
-  }
-
-  private tryAgain(touched: HTMLElement): void {
-    shakeTouched(touched);
-    void this.arraylist.wrongSound();
-    if (this.TTF) this.say(TRY_AGAIN);
+    else this.answerWrong(touched, TRY_AGAIN_STOP);
   }
 
   private rewardRightAnswer(touched: HTMLElement): void {
