@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FramePage } from '../frame/frame-page';
-import { PadButton, padButtonStyle, translucent } from '../pad-button/pad-button';
+import { PadButton, translucent } from '../pad-button/pad-button';
 import { RandomSource } from '../platform/clock';
 import { wordPicture } from '../quiz/quiz-option';
-import { getRandomColor } from '../quiz/random';
+import { colourStyle, getRandomColor } from '../quiz/random';
 import { pulseTouched } from '../touch-animation/touch-animation';
 
 export const ENTRY_PROMPT = 'Touch the Button';
@@ -47,7 +47,7 @@ export class AlphabetdetailPage extends FramePage {
   }
 
   setbackimgcolor(index: number): Record<string, string> {
-    return padButtonStyle(this.MainArray[index]);
+    return colourStyle(this.MainArray[index]);
   }
 
   ionViewDidEnter(): void {

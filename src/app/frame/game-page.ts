@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { RandomSource } from '../platform/clock';
+import { getRandomColor, shuffle } from '../quiz/random';
 import { shakeTouched } from '../touch-animation/touch-animation';
 import { BackVariant, FramePage } from './frame-page';
 
@@ -10,12 +11,22 @@ export const TRY_AGAIN = 'Try again';
 
 /**
  * A game page: the frame with the page-alive flag cleared by its back button,
- * the random source its questions are drawn from, and the answer to a wrong tap.
+ * the random source its questions and colours are drawn from, and the answer
+ * to a wrong tap.
  */
 @Directive()
 export abstract class GamePage extends FramePage {
   protected readonly random = inject(RandomSource);
   protected override backVariant: BackVariant = 'game';
+
+  getRandomColor(): string {
+    return getRandomColor(this.random);
+  }
+
+  /** Shuffles the list itself and returns it. */
+  shuffle<T>(list: T[]): T[] {
+    return shuffle(list, this.random);
+  }
 
   protected say(text: string): void {
     void this.arraylist.speekSentence(text);

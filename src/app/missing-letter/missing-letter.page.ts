@@ -3,7 +3,7 @@ import { GamePage, TRY_AGAIN } from '../frame/game-page';
 import { LetterTap, UPPER_ROW_LETTERS } from '../letter-pad/letter-pad';
 import { PadButton, translucent } from '../pad-button/pad-button';
 import { wordPicture } from '../quiz/quiz-option';
-import { getRandomColor } from '../quiz/random';
+import { colourStyle } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
 import { pulseTouched } from '../touch-animation/touch-animation';
 import { BLANK, MissingLetter, blankCount, blankLetters, missingLetters } from './blanks';
@@ -97,13 +97,9 @@ export abstract class MissingLetterPage extends GamePage {
     this.missingCharArray = missingLetters(this.currectspelling, shown);
   }
 
-  getRandomColor(): string {
-    return getRandomColor(this.random);
-  }
-
   /** The colour of pad button `index`, counted over both rows. */
   setbackimgcolor(index: number): Record<string, string> {
-    return { 'background-color': this.MainArray[index]?.bgcolor ?? 'transparent' };
+    return colourStyle(this.MainArray[index]);
   }
 
   padTapped({ row, index, event }: LetterTap): void {

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { GamePage, TRY_AGAIN } from '../frame/game-page';
-import { PadButton, padButtonStyle, translucent } from '../pad-button/pad-button';
+import { PadButton, translucent } from '../pad-button/pad-button';
 import { wordPicture } from '../quiz/quiz-option';
-import { getRandomColor } from '../quiz/random';
+import { colourStyle } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
 import { pulseTouched } from '../touch-animation/touch-animation';
 
@@ -63,12 +63,8 @@ export class NoSpellingdetailPage extends GamePage {
     this.Rightans = this.wordname = this.pool.takeAnswer();
   }
 
-  getRandomColor(): string {
-    return getRandomColor(this.random);
-  }
-
   setbackimgcolor(index: number): Record<string, string> {
-    return padButtonStyle(this.MainArray[index]);
+    return colourStyle(this.MainArray[index]);
   }
 
   /** The entry prompt, once the page has appeared. */

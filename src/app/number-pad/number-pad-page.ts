@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 import { GamePage } from '../frame/game-page';
 import { PadButton } from '../pad-button/pad-button';
-import { getRandomColor } from '../quiz/random';
+import { colourStyle } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
 import { pulseTouched } from '../touch-animation/touch-animation';
 
@@ -40,12 +40,8 @@ export abstract class NumberPadPage extends GamePage {
   /** A tap on pad button `index`; the event's target is the element under the finger. */
   abstract clickButtonarray1(index: number, event: Event): void;
 
-  getRandomColor(): string {
-    return getRandomColor(this.random);
-  }
-
   setbackimgcolor(index: number): Record<string, string> {
-    return { 'background-color': this.MainArray[index].bgcolor };
+    return colourStyle(this.MainArray[index]);
   }
 
   /** Draws the next count from the pool, refilling it first when it runs low. */

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { GamePage, TRY_AGAIN_STOP } from '../frame/game-page';
-import { getRandomColor, randomIndex, shuffle } from '../quiz/random';
+import { colourStyle, randomIndex } from '../quiz/random';
 import { pulseTouched } from '../touch-animation/touch-animation';
 import { NumberOption } from './number-option';
 import { NumberSequenceGame } from './number-sequence-game';
@@ -69,17 +69,9 @@ export abstract class NumberSequencePage extends GamePage {
     }
   }
 
-  getRandomColor(): string {
-    return getRandomColor(this.random);
-  }
-
-  shuffle<T>(list: T[]): T[] {
-    return shuffle(list, this.random);
-  }
-
   /** The colour layer of the option at `index`. */
   setbackimgcolor(index: number): Record<string, string> {
-    return { 'background-color': this.randomArray[index]?.bgcolor ?? 'transparent' };
+    return colourStyle(this.randomArray[index]);
   }
 
   /** The first prompt, once the page has appeared; the questions themselves are only shown. */

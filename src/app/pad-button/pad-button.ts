@@ -11,8 +11,3 @@ export const PAD_ALPHA = '60';
 export function translucent(color: string): string {
   return color + PAD_ALPHA;
 }
-
-/** The background of a pad button. */
-export function padButtonStyle(button: PadButton | undefined): Record<string, string> {
-  return { 'background-color': button?.bgcolor ?? 'transparent' };
-}

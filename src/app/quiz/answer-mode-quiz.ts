@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 import { GamePage } from '../frame/game-page';
 import { QuizOption, wordPicture } from './quiz-option';
-import { getRandomColor, shuffle } from './random';
+import { colourStyle } from './random';
 
 export const IMAGE_MODE_OPTIONS = 5;
 export const NAME_MODE_OPTIONS = 4;
@@ -33,17 +33,9 @@ export abstract class AnswerModeQuiz extends GamePage {
   /** Builds the next question in the current mode on an empty board. */
   abstract LoadGame(): void;
 
-  getRandomColor(): string {
-    return getRandomColor(this.random);
-  }
-
-  shuffle<T>(list: T[]): T[] {
-    return shuffle(list, this.random);
-  }
-
   /** The colour layer of the option at `index`. */
   setbackimgcolor(index: number): Record<string, string> {
-    return { 'background-color': this.MainArray[index]?.bgcolor ?? 'transparent' };
+    return colourStyle(this.MainArray[index]);
   }
 
   picture(word: string | undefined): string {

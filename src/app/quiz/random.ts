@@ -22,3 +22,8 @@ export function shuffle<T>(list: T[], random: RandomSource): T[] {
   }
   return list;
 }
+
+/** The background of a coloured option or pad button; none while the record is missing. */
+export function colourStyle(record: { bgcolor: string } | undefined): Record<string, string> {
+  return { 'background-color': record?.bgcolor ?? 'transparent' };
+}
