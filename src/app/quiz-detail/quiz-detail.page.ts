@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { AnswerModeQuiz, IMAGE_MODE_OPTIONS, NAME_MODE_OPTIONS } from '../quiz/answer-mode-quiz';
-import { NEXT_PROMPT_MS, NEXT_QUESTION_MS, REFILL_BELOW } from '../quiz/category-quiz.page';
 import { QuizOption } from '../quiz/quiz-option';
 import { randomIndex } from '../quiz/random';
 import { WordPool } from '../quiz/word-pool';
@@ -10,8 +9,14 @@ import { pulseTouched } from '../touch-animation/touch-animation';
 export const TITLE = 'Is For ?';
 export const ENTRY_SENTENCE = 'Select  the right image';
 
+/** The quiz starts its pools again from the whole lists below this many words. */
+export const REFILL_BELOW = 7;
+
 /** Times of a right answer, from the tap. */
 export const ANSWER_WORD_MS = 500;
+export const NEXT_QUESTION_MS = 2500;
+/** The next question is spoken this long after it is shown. */
+export const NEXT_PROMPT_MS = 1000;
 /** The praise and the next question count from the praise phrase, which comes at 500 ms. */
 export const PRAISE_AFTER_PHRASE_MS = 1500;
 export const NEXT_QUESTION_AFTER_PHRASE_MS = NEXT_QUESTION_MS - ANSWER_WORD_MS;
@@ -37,7 +42,7 @@ export function spokenQuestion(letterPicture: string): string {
 @Component({
   selector: 'app-quiz-detail',
   templateUrl: './quiz-detail.page.html',
-  styleUrls: ['../quiz/category-quiz.page.scss', './quiz-detail.page.scss'],
+  styleUrls: ['./quiz-detail.page.scss'],
   standalone: false,
 })
 export class QuizDetailPage extends AnswerModeQuiz {
