@@ -33,13 +33,13 @@ export abstract class SlidePage extends FramePage {
 
   @ViewChild(SlideAreaComponent) private slideArea?: SlideAreaComponent;
 
-  get pictures(): string[] {
-    return this.MainArray.map((s) => s.picture);
-  }
+  /** The picture of each slide, in order. */
+  pictures: readonly string[] = [];
 
   /** Shows the first slide's title at once and speaks it after a second; nothing cancels that. */
   protected begin(slides: readonly Slide[]): void {
     this.MainArray = slides;
+    this.pictures = slides.map((s) => s.picture);
     const first = slides[0];
     if (!first) return;
     this.title = first.title;
