@@ -130,4 +130,29 @@ test.describe('the category picture quizzes', () => {
     await page.clock.runFor(500);
     await expect(page.locator('.topheader .headertitle')).toHaveText(word);
   });
+
+  test('the tall name-mode pictures stay whole between the top of the screen and the options panel', async ({ app, page }) => {
+    const sizes = [
+      [1280, 800],
+      [1024, 768],
+      [844, 390],
+      [1920, 1080],
+    ];
+    await app.open({ prefs: NAME_MODE, path: '/furnituredetail' });
+    for (const route of ['furnituredetail', 'musicaldetail', 'spelingdetail', 'dry-fruitdetail']) {
+      if (!page.url().endsWith(route)) {
+        await page.goto(`/${route}`);
+        await app.passSplash();
+      }
+      await expect(page.locator('.titledivsmall img')).toBeVisible();
+      for (const [width, height] of sizes) {
+        await page.setViewportSize({ width, height });
+        const [picture, panel] = await page.evaluate(() =>
+          ['.titledivsmall', '.PerrentClass'].map((s) => document.querySelector(s)!.getBoundingClientRect().toJSON() as DOMRect),
+        );
+        expect(picture.top, `${route} at ${width}x${height}`).toBeGreaterThanOrEqual(0);
+        expect(picture.bottom, `${route} at ${width}x${height}`).toBeLessThanOrEqual(panel.top);
+      }
+    }
+  });
 });

@@ -19,7 +19,13 @@ function category({ layout, ...row }: Row): QuizCategory {
 /** A fully given picture box. */
 const box = (w: number, h: number, left: number, top: number, x: number, y: number) => ({ w, h, left, top, x, y });
 
-/** The 23 category picture quizzes, by route path. */
+/**
+ * The 23 category picture quizzes, by route path. Where a tall small picture
+ * box has no top of its own, the top is chosen so that the box ends near 63%
+ * of the screen height: the options panel begins at 63% of the height plus
+ * 1.9% of the width, so the whole picture stays above it on every screen from
+ * 4:3 to the widest phone.
+ */
 export const QUIZ_CATEGORIES = {
   agriculturedetail: category({ list: 'agriculturalArray', background: 'agreecultureBG.png' }),
   animaldetail: category({
@@ -54,7 +60,7 @@ export const QUIZ_CATEGORIES = {
   'dry-fruitdetail': category({
     list: 'dryfruitArray',
     background: 'dryfruitBG.png',
-    layout: { big: box(42, 50, 51, 50, -50, -54), small: { w: 42, h: 50, left: 51 } },
+    layout: { big: box(42, 50, 51, 50, -50, -54), small: { w: 42, h: 50, left: 51, top: 40 } },
   }),
   electronicsdetail: category({
     list: 'electronicsArray',
@@ -76,7 +82,7 @@ export const QUIZ_CATEGORIES = {
   furnituredetail: category({
     list: 'furnitureArray',
     background: 'furnitureBG.png',
-    layout: { big: box(49, 57, 51, 50, -50, -54), small: { w: 49, h: 57 } },
+    layout: { big: box(49, 57, 51, 50, -50, -54), small: { w: 49, h: 57, top: 37 } },
   }),
   insectanimaldetail: category({ list: 'insectAnimalArr', background: 'insectanimalBG.png', titleStyle: 'darkByDay' }),
   kitchendetail: category({
@@ -89,7 +95,7 @@ export const QUIZ_CATEGORIES = {
     list: 'musicalArray',
     background: 'musicBG.png',
     rewardAtOnce: true,
-    layout: { big: box(51, 57, 58, 50, -50, -54), small: { w: 51, h: 55, left: 58 } },
+    layout: { big: box(51, 57, 58, 50, -50, -54), small: { w: 51, h: 55, left: 58, top: 38 } },
   }),
   schooldetail: category({
     list: 'schoolArray',
@@ -113,7 +119,7 @@ export const QUIZ_CATEGORIES = {
     list: 'mixArray',
     background: 'spellingBG.png',
     shuffle: true,
-    layout: { big: box(50, 65, 50, 50, -50, -42), small: { w: 50, h: 43, left: 50, x: -50, y: -42 } },
+    layout: { big: box(50, 65, 50, 50, -50, -42), small: { w: 50, h: 43, left: 50, top: 38, x: -50, y: -42 } },
   }),
   universedetail: category({ list: 'universeArray', background: 'universeBG.png' }),
   // The one background drawn for vegetables; the fruit quiz shares it.
