@@ -144,4 +144,30 @@ test.describe('the counting games', () => {
     await page.clock.runFor(1000);
     await expect(screen.locator('.btndivnumber.active')).toHaveCount(0);
   });
+
+  test('the ball flies like a thrown ball: slower as it rises, still for an instant at the top, faster as it falls', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/count-jump-detail' });
+    const ball = page.locator('app-count-jump-detail .countimgdiv');
+    await ball.locator('.clickme').click();
+    await expect.poll(() => ball.evaluate((el) => el.getAnimations().length)).toBe(1);
+    // The bounce as the browser plays it, replayed paused on a probe of the same height, so
+    // its height can be read at any moment; as a share of the top height.
+    const heights = await ball.evaluate((el) => {
+      const effect = el.getAnimations()[0].effect as KeyframeEffect;
+      const probe = document.body.appendChild(document.createElement('div'));
+      probe.style.height = '100px';
+      const replay = new Animation(new KeyframeEffect(probe, effect.getKeyframes(), effect.getTiming()));
+      replay.pause();
+      return Array.from({ length: 21 }, (_, i) => {
+        replay.currentTime = i * 100;
+        return -new DOMMatrix(getComputedStyle(probe).transform).m42 / 150;
+      });
+    });
+    // The flight of a ball thrown up to that height and caught where it started, every 100 ms.
+    const parabola = heights.map((_, i) => 1 - ((i - 10) / 10) ** 2);
+    heights.forEach((h, i) => expect(h, `at ${i * 100} ms`).toBeCloseTo(parabola[i], 1));
+    const step = (i: number) => Math.abs(heights[i + 1] - heights[i]);
+    expect(step(9)).toBeLessThan(step(0) / 5);
+    expect(step(10)).toBeLessThan(step(19) / 5);
+  });
 });

@@ -1,17 +1,26 @@
-import { animate, keyframes, state, style, transition, trigger } from '@angular/animations';
+import { animate, sequence, state, style, transition, trigger } from '@angular/animations';
 
 /** One bounce takes two seconds. */
 export const BOUNCE_SPEED = 2000;
 
-/** Up by one and a half times the element's own height and down again. */
-export const SINGLE_BOUNCE = animate(
-  `${BOUNCE_SPEED}ms ease-in-out`,
-  keyframes([
-    style({ transform: 'translateY(0)', offset: 0 }),
-    style({ transform: 'translateY(-150%)', offset: 0.5 }),
-    style({ transform: 'translateY(0)', offset: 1 }),
-  ]),
-);
+/**
+ * A thrown ball's height over time is a parabola: it rises ever slower, stands
+ * still for an instant at the top, and falls ever faster. These two curves
+ * are the two halves of that parabola.
+ */
+const RISE_EASING = 'cubic-bezier(0.33, 0.67, 0.67, 1)';
+const FALL_EASING = 'cubic-bezier(0.33, 0, 0.67, 0.33)';
+
+/**
+ * Up by one and a half times the element's own height and down again, over
+ * three evenly spaced keyframes; each half has its own curve, so the ball
+ * turns smoothly at the top.
+ */
+export const SINGLE_BOUNCE = sequence([
+  style({ transform: 'translateY(0)' }),
+  animate(`${BOUNCE_SPEED / 2}ms ${RISE_EASING}`, style({ transform: 'translateY(-150%)' })),
+  animate(`${BOUNCE_SPEED / 2}ms ${FALL_EASING}`, style({ transform: 'translateY(0)' })),
+]);
 
 export const STARTING_STATE = 'startingState';
 export const ODD_BOUNCE = 'oddBounce';

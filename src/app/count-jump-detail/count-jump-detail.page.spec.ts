@@ -1,7 +1,7 @@
 import {
   AnimationAnimateMetadata,
-  AnimationKeyframesSequenceMetadata,
   AnimationMetadataType,
+  AnimationSequenceMetadata,
   AnimationStateMetadata,
   AnimationStyleMetadata,
   AnimationTransitionMetadata,
@@ -260,7 +260,7 @@ describe('the bounce-counting game', () => {
     expect(game.spokenAt().map(([, text]) => text)).toEqual(spoken);
   });
 
-  it('bounces the ball box into the odd and the even state, up by one and a half of its height and down over two seconds', () => {
+  it('bounces the ball box into the odd and the even state, up by one and a half of its height at the first second and down at the second', () => {
     const trigger = ballBounce as AnimationTriggerMetadata;
     expect(trigger.name).toBe('ballBounce');
     const states = trigger.definitions.filter((d): d is AnimationStateMetadata => d.type === AnimationMetadataType.State);
@@ -268,13 +268,21 @@ describe('the bounce-counting game', () => {
     expect(states.map((s) => [s.name, (s.styles as AnimationStyleMetadata).styles])).toEqual([['startingState', {}]]);
     expect(transitions.map((t) => t.expr)).toEqual(['* => oddBounce', '* => evenBounce']);
     for (const t of transitions) {
-      const bounce = t.animation as AnimationAnimateMetadata;
-      expect(bounce.timings).toMatch(new RegExp(`^${BOUNCE_SPEED}ms`));
-      const frames = (bounce.styles as AnimationKeyframesSequenceMetadata).steps.map((f) => f.styles as Record<string, unknown>);
-      expect(frames.map((f) => [f['offset'], f['transform']])).toEqual([
+      // Each step either sets the starting place or animates to the next one; the keyframes are where they end.
+      let time = 0;
+      const frames = (t.animation as AnimationSequenceMetadata).steps.map((step) => {
+        let styles = step as AnimationStyleMetadata;
+        if (step.type === AnimationMetadataType.Animate) {
+          const move = step as AnimationAnimateMetadata;
+          time += Number(/^(\d+)ms /.exec(String(move.timings))?.[1]);
+          styles = move.styles as AnimationStyleMetadata;
+        }
+        return [time, (styles.styles as Record<string, unknown>)['transform']];
+      });
+      expect(frames).toEqual([
         [0, 'translateY(0)'],
-        [0.5, 'translateY(-150%)'],
-        [1, 'translateY(0)'],
+        [1000, 'translateY(-150%)'],
+        [2000, 'translateY(0)'],
       ]);
     }
     expect(BOUNCE_SPEED).toBe(2000);
