@@ -60,6 +60,32 @@ test.describe('the category slide show', () => {
     expect((await app.spoken()).length).toBe(spokenAtEnd);
     await expect(page).toHaveURL(/learningall/);
   });
+
+  test('the Next and Prev captions sit on the bar beside the arrow circle at every screen size', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/learningall?click=farmanimal' });
+    // Where the button pictures draw their arrow circle, as shares of the picture's width.
+    const circle = { nextbutton: [340 / 480, 1], prevbutton: [0, 140 / 480] };
+    for (const [width, height] of [
+      [1280, 800],
+      [1024, 768],
+      [844, 390],
+      [1920, 1080],
+    ]) {
+      await page.setViewportSize({ width, height });
+      for (const [button, [from, to]] of Object.entries(circle)) {
+        const [box, text] = await page.locator(`.${button}`).evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el.querySelector('.nextprev')!);
+          return [el.getBoundingClientRect().toJSON() as DOMRect, range.getBoundingClientRect().toJSON() as DOMRect];
+        });
+        const where = `${button} at ${width}x${height}`;
+        const [circleLeft, circleRight] = [box.left + from * box.width, box.left + to * box.width];
+        expect(text.left, where).toBeGreaterThanOrEqual(box.left);
+        expect(text.right, where).toBeLessThanOrEqual(box.right);
+        expect(text.right < circleLeft - 4 || text.left > circleRight + 4, where).toBe(true);
+      }
+    }
+  });
 });
 
 test.describe('the alphabet and number slide shows', () => {

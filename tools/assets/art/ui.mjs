@@ -42,7 +42,10 @@ const ICONS = {
     '<circle cx="166" cy="104" r="15" fill="#fcd53f"/>'),
 };
 
-/** The wide Next / Prev buttons: a rounded bar, plain in the middle, arrow at one end. */
+/**
+ * The wide Next / Prev buttons: a rounded bar, plain in the middle, arrow at one end.
+ * The slide area lays its caption on the bar beside the circle, by these proportions.
+ */
 function wideButton(dir) {
   const W = 480, H = 180, r = 78;
   const body = `<rect x="12" y="20" width="${W - 24}" height="${H - 28}" rx="${r}" fill="#000000" fill-opacity="0.18"/>` +
