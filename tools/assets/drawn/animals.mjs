@@ -379,17 +379,43 @@ const squirrel = svg(recolour(iconBody('chipmunk'), { '#f3ad61': '#e07b39', '#a5
   .replace(/<path fill="#c4562a" d="M22 19\.45[^"]*"\/>/, '')
   + shape('M10.6 1.2c.9.4 1.6 1.4 1.8 2.6l-1.8.4c-.4-1-.4-2-.0-3z', '#a8431d'));
 
-// The deer of the emoji set in a barasingha's golden coat under a wide antler of many tines.
+// A barasingha wading in its swamp, facing right so it never looks like the deer of
+// the emoji set beside it: a dark, shaggy coat with a ragged ruff down the throat
+// and a fringe under the belly, and a great pale antler of many tines.
 function swampdeerBody() {
-  const base = recolour(iconBody('deer'), { '#f3ad61': '#cf9650', '#d3883e': '#a9733a', '#ffdea7': '#efd7a8' })
-    .replace(/<path fill="#7d4533" d="M8 2\.5[^"]*"\/>/, '')
-    .replace(/<path fill="#6d4534" d="M13\.5 2\.02[^"]*"\/>/, '');
-  const beam = (pts, tines) => curve(pts, 1.2, '#6d4534') + tines.map(([a, b]) => limb([a, b], 0.9, '#6d4534')).join('');
-  return `<g transform="translate(1.4 4.2) scale(0.88)">${base}</g>`
-    + beam('M8.3 9.4C7.5 7.2 5.5 5.8 2.6 5.6', [[[7.4, 7.8], [7.6, 5.2]], [[6, 6.5], [5.6, 4.1]], [[4.4, 5.9], [3.6, 3.8]], [[3.2, 5.7], [1.5, 4.4]]])
-    + beam('M10.4 9.2C11.2 7.0 13.2 5.8 16.4 5.6', [[[11.2, 7.5], [11, 4.8]], [[12.6, 6.3], [12.8, 3.9]], [[14.2, 5.8], [14.8, 3.7]], [[15.6, 5.6], [17.4, 4.4]]]);
+  const coat = '#6b4630', far = '#4f3222', shag = '#4a2e1e', horn = '#ead2a4';
+  // ragged hair hanging from a line: tufts of the given lengths, each leaning by `lean`
+  const fringe = ([x0, y0], [x1, y1], lengths, lean, fill) => {
+    const n = lengths.length, at = (t) => [x0 + (x1 - x0) * t, y0 + (y1 - y0) * t];
+    let d = `M${x0} ${y0}`;
+    lengths.forEach((l, i) => {
+      const [mx, my] = at((i + 0.5) / n), [ex, ey] = at((i + 1) / n);
+      d += `Q${(mx + lean * l).toFixed(2)} ${(my + l * 0.6).toFixed(2)} ${(mx + lean * l * 1.3).toFixed(2)} ${(my + l).toFixed(2)}Q${(mx + (ex - mx) * 0.4).toFixed(2)} ${(my + (ey - my) * 0.4 + 0.3).toFixed(2)} ${ex.toFixed(2)} ${ey.toFixed(2)}`;
+    });
+    return shape(`${d}z`, fill);
+  };
+  const antler = (d, tines) => curve(d, 1.3, horn) + tines.map(([a, b]) => limb([a, b], 1, horn)).join('');
+  const reed = (x0, x1, top) => curve(`M${x0} 28.5Q${x0} ${(28 + top) / 2} ${x1} ${top}`, 0.7, '#44911b') + oval(x1, top + 1.5, 0.8, 1.7, '#7d4533');
+  return reed(2.2, 1.6, 15.5) + reed(4, 4.8, 18)
+    + limb([[9.8, 21], [9.4, 28.5]], 1.7, far) + limb([[20.6, 20.5], [21.2, 28.5]], 1.7, far)
+    + oval(6.6, 15.6, 1.1, 1.9, shag, 25)
+    // the throat ruff lies under the neck, so only its tufts show; body and neck in one; the belly fringe
+    + fringe([25.4, 10.6], [22.9, 19.6], [2.4, 3, 2.6, 3.1, 2.5], 0.25, shag)
+    + shape('M6.8 16C6.8 14.3 8 13.4 9.8 13.4H18.6C19.8 11.6 21.2 9.6 22.8 8.2L26.4 10.2C25 12.4 24.2 15 23.8 18C23.5 20.4 22.4 22 20.6 22H9.2C7.6 22 6.8 20.8 6.8 19.2z', coat)
+    + fringe([20.8, 21.6], [8.8, 21.6], [1.4, 1.9, 1.2, 1.8, 1.5, 1.9, 1.3], -0.15, coat)
+    + limb([[8, 21.5], [7.8, 28.5]], 1.9, coat) + limb([[22.4, 20.5], [23.2, 28.5]], 1.9, coat)
+    // head: ear, face and muzzle, then the antler rising from the crown
+    + oval(21.9, 6.9, 2.4, 1, coat, -28) + oval(21.8, 7, 1.4, 0.45, '#a3765a', -28)
+    + shape('M22.4 8.4C23 6.6 25 6 26.6 6.6L30.3 9.2C31.1 9.8 30.9 11 29.9 11.2L26.4 11.7C24.6 11.9 22.8 10.6 22.4 8.4z', coat)
+    + oval(30.1, 10.3, 0.7, 0.6, '#1c1c1c') + eye(25.5, 8.4, 0.7, '#a3765a')
+    + antler('M24 6.8C23 4 20.8 2.3 17.3 1.9', [[[23.3, 5], [24.2, 2.4]], [[22.2, 3.7], [22.5, 1]], [[20.6, 2.7], [20.3, 0.4]], [[19, 2.1], [16.9, 0.6]]])
+    + antler('M25.3 6.6C25.9 4.1 27.7 2.6 30.8 2.1', [[[25.9, 4.6], [25.3, 2.2]], [[27.1, 3.3], [27.3, 0.8]], [[28.8, 2.5], [29.4, 0.4]]])
+    // the swamp: water over the hooves, ripples and one more reed in front
+    + shape('M0.8 27.4C6 26.4 26 26.4 31.2 27.4V30.2C31.2 30.8 30.8 31.2 30.2 31.2H1.8C1.2 31.2 0.8 30.8 0.8 30.2z', '#00a6ed')
+    + limb([[4.5, 28.8], [10.5, 28.8]], 0.6, '#aeddff') + limb([[16, 29.9], [24, 29.9]], 0.6, '#aeddff')
+    + reed(28.4, 29.2, 19.5);
 }
-const swampdeer = svg(swampdeerBody());
+const swampdeer = svg(`<g transform="translate(1 1.2) scale(0.94)">${swampdeerBody()}</g>`);
 
 const tortoise = svg(
   shape('M2.5 29.5h27', '#000', ' stroke="#c9b48a" stroke-width="1" stroke-linecap="round"')
