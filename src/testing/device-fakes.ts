@@ -203,6 +203,11 @@ export class FakeDevice extends Device {
     return this.platform === name;
   }
 
+  /** A fake phone or tablet stands for the app in its native shell. */
+  shell(): PlatformName | 'web' {
+    return this.platform;
+  }
+
   onPause(handler: () => void): void {
     this.log.add('device.onPause');
     this.pauseHandlers.push(handler);

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
+import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
@@ -10,7 +11,10 @@ export type PlatformName = 'ios' | 'android';
 export abstract class Device {
   /** Resolves once the platform is ready; steps chained on it run in the order they were chained. */
   abstract ready(): Promise<void>;
+  /** Follows the user agent: a phone's browser counts as its platform. */
   abstract is(name: PlatformName): boolean;
+  /** The native shell the app runs in; 'web' in any browser, a phone's browser too. */
+  abstract shell(): PlatformName | 'web';
   abstract onPause(handler: () => void): void;
   abstract onResume(handler: () => void): void;
   /** Binds the hardware back button; the returned function releases the binding. */
@@ -36,6 +40,11 @@ export class CapacitorDevice extends Device {
 
   is(name: PlatformName): boolean {
     return this.platform.is(name);
+  }
+
+  shell(): PlatformName | 'web' {
+    const name = Capacitor.getPlatform();
+    return name === 'ios' || name === 'android' ? name : 'web';
   }
 
   onPause(handler: () => void): void {
