@@ -1,0 +1,100 @@
+import { Page } from '@playwright/test';
+import { FIRST_RUN, expect, test } from './fixtures';
+
+/** The start screen is shown, alone on the page stack, and its tiles work. */
+async function onStartScreenAlone(app: { shown(tag: string): Promise<void> }, page: Page) {
+  await app.shown('app-home');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await page.locator('app-home .spanbutton').nth(1).click();
+  await app.shown('app-selection-type');
+}
+
+/** Presses the hardware back button, as Android's shell reports it to the page. */
+const pressHardwareBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+test.describe('back with nothing to pop', () => {
+  for (const { name, path, back } of [
+    { name: 'the side-menu back button of a game', path: '/animaldetail', back: 'app-animaldetail .menuDiv .backbutton' },
+    { name: 'the side-menu back button of the number board', path: '/numbersdetail', back: 'app-numbersdetail .menuDiv .backbutton' },
+    { name: 'the back button of the Exam menu', path: '/selection-type', back: 'app-selection-type .backbutton' },
+    { name: 'the back button of the settings', path: '/settings', back: 'app-settings .backbutton' },
+  ]) {
+    test(`${name}, opened by its address, goes to the start screen`, async ({ app, page }) => {
+      await app.open({ prefs: FIRST_RUN, path });
+      await page.locator(back).click();
+      await onStartScreenAlone(app, page);
+    });
+  }
+
+  test('a swipe on past the last slide of a show opened by its address goes to the start screen', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/learningall?click=dryfruit' });
+    for (let i = 1; i < 15; i++) await page.locator('.nextbutton').click();
+    await expect(page.locator('.titlediv p')).toHaveText('walnuts');
+    const box = (await page.locator('.SliderClass').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.8 - 0.075 * i), y);
+    await page.mouse.up();
+    await onStartScreenAlone(app, page);
+  });
+
+  test('a quiz after a reload goes back to the start screen', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN });
+    await page.locator('app-home .spanbutton').nth(1).click();
+    await app.shown('app-selection-type');
+    await page.locator('app-selection-type .spanbutton:has(img[src$="/farmanimalGIF.gif"])').click();
+    await app.shown('app-animaldetail');
+    await page.reload();
+    await app.passSplash();
+    await page.locator('app-animaldetail .menuDiv .backbutton').click();
+    await onStartScreenAlone(app, page);
+  });
+
+  test("the settings that the browser's back restores go back to the start screen", async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN });
+    await page.locator('app-home .spanbutton').nth(2).click();
+    await app.shown('app-settings');
+    await page.locator('app-settings .backbutton').click();
+    await app.shown('app-home');
+    await page.goBack();
+    await app.shown('app-settings');
+    await page.locator('app-settings .backbutton').click();
+    await onStartScreenAlone(app, page);
+  });
+
+  test('an address that names no screen shows the start screen', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/no-such-screen' });
+    await onStartScreenAlone(app, page);
+  });
+});
+
+test.describe('the hardware back button', () => {
+  test.beforeEach(async ({ page }) => {
+    // In a browser Ionic listens to the hardware back button only when asked to, as it does in the shells.
+    await page.addInitScript(() => ((window as unknown as { Ionic: unknown }).Ionic = { config: { hardwareBackButton: true } }));
+  });
+
+  test('on a page alone on the stack goes to the start screen, where it exits', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/learning-select' });
+    await pressHardwareBack(page);
+    await app.shown('app-home');
+    await expect(page).toHaveURL(/\/home$/);
+    await pressHardwareBack(page);
+    await page.clock.runFor(500);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('with a page beneath pops to it, as before', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN });
+    await page.locator('app-home .spanbutton').nth(1).click();
+    await app.shown('app-selection-type');
+    await page.locator('app-selection-type .spanbutton:has(img[src$="/farmanimalGIF.gif"])').click();
+    await app.shown('app-animaldetail');
+    await pressHardwareBack(page);
+    await app.shown('app-selection-type');
+    await expect(page).toHaveURL(/\/selection-type$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+  });
+});
