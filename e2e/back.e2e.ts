@@ -98,3 +98,41 @@ test.describe('the hardware back button', () => {
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
   });
 });
+
+test.describe('a double tap on back', () => {
+  // On a tablet a tile of the Exam menu lies beneath the side menu's back button.
+  test.use({ viewport: { width: 1180, height: 820 } });
+
+  for (const { when, second } of [
+    { when: 'during the page transition', second: async () => undefined },
+    {
+      when: 'once the Exam menu is revealed beneath it',
+      second: (page: Page) => expect(page.locator('ion-router-outlet > app-animaldetail:not(.ion-page-hidden)')).toHaveCount(0),
+    },
+  ]) {
+    test(`on a game, a second tap ${when} acts on nothing; a tap 350 ms after the first opens the tile beneath`, async ({ app, page }) => {
+      await app.open({ prefs: FIRST_RUN });
+      await page.locator('app-home .spanbutton').nth(1).click();
+      await app.shown('app-selection-type');
+      await page.locator('app-selection-type .spanbutton:has(img[src$="/farmanimalGIF.gif"])').click();
+      await app.shown('app-animaldetail');
+      const box = (await page.locator('app-animaldetail .menuDiv .backbutton').boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.click(x, y);
+      // The page's time of day stands still from the first tap on; its timers and transitions run on.
+      const firstTap = await page.evaluate(() => Date.now());
+      await page.clock.setFixedTime(firstTap);
+      await second(page);
+      await page.mouse.click(x, y);
+      await app.shown('app-selection-type');
+      await expect(page).toHaveURL(/\/selection-type$/);
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+      const beneath = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('.spanbutton')?.getAttribute('data-handler'), [x, y]);
+      expect(beneath).toBeTruthy();
+      await page.clock.setSystemTime(firstTap + 350);
+      await page.mouse.click(x, y);
+      await page.clock.runFor(700);
+      await expect(page).not.toHaveURL(/\/selection-type$/);
+    });
+  }
+});
