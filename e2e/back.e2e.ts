@@ -1,13 +1,22 @@
 import { Page } from '@playwright/test';
-import { FIRST_RUN, expect, test } from './fixtures';
+import { App, FIRST_RUN, expect, swipe, test } from './fixtures';
 
 /** The start screen is shown, alone on the page stack, and its tiles work. */
-async function onStartScreenAlone(app: { shown(tag: string): Promise<void> }, page: Page) {
+async function onStartScreenAlone(app: App, page: Page) {
   await app.shown('app-home');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   await page.locator('app-home .spanbutton').nth(1).click();
   await app.shown('app-selection-type');
+}
+
+/** Opens the farm-animal quiz from the start screen through the Exam menu. */
+async function openQuizFromHome(app: App, page: Page) {
+  await app.open({ prefs: FIRST_RUN });
+  await page.locator('app-home .spanbutton').nth(1).click();
+  await app.shown('app-selection-type');
+  await page.locator('app-selection-type .spanbutton:has(img[src$="/farmanimalGIF.gif"])').click();
+  await app.shown('app-animaldetail');
 }
 
 /** Presses the hardware back button, as Android's shell reports it to the page. */
@@ -31,21 +40,12 @@ test.describe('back with nothing to pop', () => {
     await app.open({ prefs: FIRST_RUN, path: '/learningall?click=dryfruit' });
     for (let i = 1; i < 15; i++) await page.locator('.nextbutton').click();
     await expect(page.locator('.titlediv p')).toHaveText('walnuts');
-    const box = (await page.locator('.SliderClass').boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.8 - 0.075 * i), y);
-    await page.mouse.up();
+    await swipe(page);
     await onStartScreenAlone(app, page);
   });
 
   test('a quiz after a reload goes back to the start screen', async ({ app, page }) => {
-    await app.open({ prefs: FIRST_RUN });
-    await page.locator('app-home .spanbutton').nth(1).click();
-    await app.shown('app-selection-type');
-    await page.locator('app-selection-type .spanbutton:has(img[src$="/farmanimalGIF.gif"])').click();
-    await app.shown('app-animaldetail');
+    await openQuizFromHome(app, page);
     await page.reload();
     await app.passSplash();
     await page.locator('app-animaldetail .menuDiv .backbutton').click();
@@ -87,11 +87,7 @@ test.describe('the hardware back button', () => {
   });
 
   test('with a page beneath pops to it, as before', async ({ app, page }) => {
-    await app.open({ prefs: FIRST_RUN });
-    await page.locator('app-home .spanbutton').nth(1).click();
-    await app.shown('app-selection-type');
-    await page.locator('app-selection-type .spanbutton:has(img[src$="/farmanimalGIF.gif"])').click();
-    await app.shown('app-animaldetail');
+    await openQuizFromHome(app, page);
     await pressHardwareBack(page);
     await app.shown('app-selection-type');
     await expect(page).toHaveURL(/\/selection-type$/);
@@ -111,11 +107,7 @@ test.describe('a double tap on back', () => {
     },
   ]) {
     test(`on a game, a second tap ${when} acts on nothing; a tap 350 ms after the first opens the tile beneath`, async ({ app, page }) => {
-      await app.open({ prefs: FIRST_RUN });
-      await page.locator('app-home .spanbutton').nth(1).click();
-      await app.shown('app-selection-type');
-      await page.locator('app-selection-type .spanbutton:has(img[src$="/farmanimalGIF.gif"])').click();
-      await app.shown('app-animaldetail');
+      await openQuizFromHome(app, page);
       const box = (await page.locator('app-animaldetail .menuDiv .backbutton').boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.mouse.click(x, y);
