@@ -1,15 +1,7 @@
 import { Page } from '@playwright/test';
-import { FIRST_RUN, expect, test } from './fixtures';
+import { FIRST_RUN, expect, swipe, test } from './fixtures';
 
-/** Drags the slide area one slide to the left (on to the next slide) with the mouse. */
-async function swipeLeft(page: Page) {
-  const box = (await page.locator('.SliderClass').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.8 - 0.075 * i), y);
-  await page.mouse.up();
-}
+const FARM_ANIMALS = ['buffalo', 'bull', 'camel', 'cat', 'cow', 'dog', 'donkey', 'goat', 'horse', 'lamb', 'llama', 'rabbit', 'ram', 'sheep', 'yak'];
 
 const title = (page: Page) => page.locator('.titlediv p');
 
@@ -22,13 +14,12 @@ test.describe('the category slide show', () => {
     await app.shown('app-learningall');
     await page.clock.runFor(500);
     await expect.poll(() => app.spoken()).toEqual(['buffalo']);
-    const animals = ['buffalo', 'bull', 'camel', 'cat', 'cow', 'dog', 'donkey', 'goat', 'horse', 'lamb', 'llama', 'rabbit', 'ram', 'sheep', 'yak'];
-    for (const animal of animals.slice(1)) {
-      await swipeLeft(page);
+    for (const animal of FARM_ANIMALS.slice(1)) {
+      await swipe(page);
       await expect(title(page)).toHaveText(animal);
     }
     await expect.poll(async () => (await app.spoken()).at(-1)).toBe('yak');
-    await swipeLeft(page);
+    await swipe(page);
     await page.clock.runFor(1000);
     await expect(page).toHaveURL(/learning-select$/);
     await page.clock.runFor(1000);
@@ -86,6 +77,33 @@ test.describe('the category slide show', () => {
       }
     }
   });
+});
+
+test.describe('a drag on the last slide', () => {
+  test.use({ hasTouch: true });
+
+  for (const by of ['mouse', 'touch'] as const) {
+    test(`by ${by}: a drag back shows the slide before, a drag on leaves for the Class menu once`, async ({ app, page }) => {
+      await app.open({ prefs: FIRST_RUN, path: '/learning-select' });
+      await page.locator('.spanbutton:has(img[src$="farmanimalGIF.gif"])').click();
+      await app.shown('app-learningall');
+      for (const animal of FARM_ANIMALS.slice(1)) {
+        await page.locator('.nextbutton').click();
+        await expect(title(page)).toHaveText(animal);
+      }
+      await swipe(page, 'back', by);
+      await expect(title(page)).toHaveText('sheep');
+      await page.clock.runFor(1000);
+      await expect(page).toHaveURL(/learningall\?click=farmanimal/);
+      await swipe(page, 'on', by);
+      await expect(title(page)).toHaveText('yak');
+      await swipe(page, 'on', by);
+      await app.shown('app-learning-select');
+      await expect(page).toHaveURL(/learning-select$/);
+      await page.clock.runFor(1000);
+      await expect(page).toHaveURL(/learning-select$/);
+    });
+  }
 });
 
 test.describe('the alphabet and number slide shows', () => {

@@ -25,17 +25,25 @@ const SCREENS: [string, string][] = [
 const nameOf = (type: unknown) => (type as { name?: string } | undefined)?.name?.replace(/^_/, '');
 
 describe('the route table', () => {
-  it('redirects only the whole empty path to home, then lists every screen in order', () => {
+  // Loading every screen module takes seconds on a busy machine: load them all once, before the tests.
+  const modules = new Map<string, Type<unknown>>();
+  beforeAll(async () => {
+    for (const route of routes) {
+      if (route.loadChildren) modules.set(route.path!, await (route.loadChildren as () => Promise<Type<unknown>>)());
+    }
+  }, 120_000);
+
+  it('redirects only the whole empty path to home, lists every screen in order, then sends any other path home', () => {
     expect(routes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
-    expect(routes.slice(1).map((r) => r.path)).toEqual(SCREENS.map(([path]) => path));
+    expect(routes.slice(1, -1).map((r) => r.path)).toEqual(SCREENS.map(([path]) => path));
+    expect(routes.at(-1)).toEqual({ path: '**', redirectTo: 'home' });
   });
 
-  it.each(SCREENS)('loads %s as the module of %s, whose only route shows it', async (path, page) => {
-    const route = routes.find((r) => r.path === path)!;
-    const module = await (route.loadChildren as () => Promise<Type<unknown>>)();
+  it.each(SCREENS)('loads %s as the module of %s, whose only route shows it', (path, page) => {
+    const module = modules.get(path);
     expect(nameOf(module)).toBe(`${page}Module`);
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ imports: [module] });
+    TestBed.configureTestingModule({ imports: [module!] });
     const children = TestBed.inject(ROUTES).flat() as Route[];
     expect(children.map((c) => [c.path, nameOf(c.component)])).toEqual([['', page]]);
   });

@@ -2,14 +2,17 @@ import { SlideShow } from '../app/slides/slide-show';
 
 /**
  * A slide show that moves between `count` slides. Next and Prev report the
- * change after their transition time, as the real one does; `dragOnPastEnd`
- * brings the drag notices of a swipe at the last slide.
+ * change after their transition time, as the real one does; `drag` brings the
+ * drag notices of a swipe on or back, before any slide moves, as the real one
+ * does.
  */
 export class FakeSlideShow implements SlideShow {
   index = 0;
   onChanged: () => void = () => undefined;
   onDragged: () => void = () => undefined;
   readonly moves: { dir: 'next' | 'prev'; ms: number }[] = [];
+  /** The direction of the drag under way, if any. */
+  dragging?: 'next' | 'prev';
 
   constructor(private readonly count: number) {}
 
@@ -17,8 +20,8 @@ export class FakeSlideShow implements SlideShow {
     return Promise.resolve(this.index);
   }
 
-  isEnd(): Promise<boolean> {
-    return Promise.resolve(this.count > 0 && this.index === this.count - 1);
+  isDraggedOnPastEnd(): Promise<boolean> {
+    return Promise.resolve(this.count > 0 && this.index === this.count - 1 && this.dragging === 'next');
   }
 
   next(ms: number): void {
@@ -39,7 +42,10 @@ export class FakeSlideShow implements SlideShow {
     }, ms);
   }
 
-  dragOnPastEnd(steps = 5): void {
+  /** The drag notices of one swipe on (`next`) or back (`prev`); the slides stay where they are. */
+  drag(dir: 'next' | 'prev', steps = 5): void {
+    this.dragging = dir;
     for (let i = 0; i < steps; i++) this.onDragged();
+    this.dragging = undefined;
   }
 }

@@ -4,7 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 /**
  * The device's persistent key-value store. Values go in as JSON; a read gives
  * the parsed value, or `undefined` for an absent key. A value that is not JSON
- * comes back as its raw text. A read rejects only when the store itself fails.
+ * comes back as its raw text. A read or a write rejects only when the store itself fails.
  */
 export abstract class KeyValueStore {
   abstract read(key: string): Promise<unknown>;
@@ -27,11 +27,8 @@ export class CapacitorKeyValueStore extends KeyValueStore {
     return parseStored(value);
   }
 
-  async write(key: string, value: boolean): Promise<void> {
-    try {
-      await Preferences.set({ key, value: JSON.stringify(value) });
-    } catch (err) {
-      console.log(`store: write of ${key} failed`, err);
-    }
+  /** Rejects when the store cannot keep the value; the caller decides what that costs and logs it. */
+  write(key: string, value: boolean): Promise<void> {
+    return Preferences.set({ key, value: JSON.stringify(value) });
   }
 }

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
+import { Device } from './device';
 import { isAutoplayRefusal } from './gesture';
 
 export interface EffectPreload {
@@ -17,13 +18,31 @@ export abstract class SoundEffects {
   abstract play(id: string): Promise<void>;
 }
 
+/** The native-audio plugin, as a token so that tests can see what it is given. */
+export const NATIVE_AUDIO = new InjectionToken<Pick<typeof NativeAudio, 'preload' | 'play'>>('native audio', {
+  providedIn: 'root',
+  factory: () => NativeAudio,
+});
+
+/** The folder of the iOS and Android app bundles that Capacitor copies the web content into. */
+const BUNDLE_WEB_FOLDER = 'public';
+
+/** A sound path of the web content, as the native-audio plugin of the platform wants it. */
+function assetOf(path: string, shell: ReturnType<Device['shell']>): { assetPath: string; isUrl: boolean } {
+  // The web side puts its own sounds folder before a path unless it is marked as a URL. On iOS and Android
+  // a URL must be a file:// URL; a plain path is looked up in the app bundle (Android's assets, iOS's main bundle).
+  return shell === 'web' ? { assetPath: path, isUrl: true } : { assetPath: `${BUNDLE_WEB_FOLDER}/${path}`, isUrl: false };
+}
+
 @Injectable()
 export class CapacitorSoundEffects extends SoundEffects {
+  private readonly device = inject(Device);
+  private readonly plugin = inject(NATIVE_AUDIO);
+
   preload({ id, path, volume }: EffectPreload): Promise<void> {
-    return NativeAudio.preload({
+    return this.plugin.preload({
       assetId: id,
-      assetPath: path,
-      isUrl: true,
+      ...assetOf(path, this.device.shell()),
       audioChannelNum: 1,
       ...(volume === undefined ? {} : { volume }),
     });
@@ -31,7 +50,7 @@ export class CapacitorSoundEffects extends SoundEffects {
 
   async play(id: string): Promise<void> {
     try {
-      await NativeAudio.play({ assetId: id });
+      await this.plugin.play({ assetId: id });
     } catch (err) {
       if (isAutoplayRefusal(err)) {
         console.log(`sound ${id} dropped: the browser allows sound only after the first tap`);

@@ -84,17 +84,29 @@ describe('the category slide show', () => {
     expect(page.title).toBe('crow');
   });
 
-  it('leaves exactly once when a swipe drags on past the last slide', async () => {
+  it('leaves exactly once when a swipe drags on past the last slide, never on a drag back', async () => {
     const { page, nav, show, fakes } = open(LearningallPageModule, LearningallPage, 'farmanimal');
-    show.dragOnPastEnd();
+    show.drag('next');
     await vi.advanceTimersByTimeAsync(0);
     expect(nav.pops).toBe(0);
     show.index = 14;
-    show.dragOnPastEnd(8);
+    show.drag('prev', 8);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([nav.pops, page.isback]).toEqual([0, true]);
+    show.drag('next', 8);
     await vi.advanceTimersByTimeAsync(0);
     expect(nav.pops).toBe(1);
     expect(page.isback).toBe(false);
     expect(fakes.log.of('speech.stop')).toEqual([]);
+  });
+
+  it('alone on the stack, a drag on past the last slide goes to the start screen', async () => {
+    const { nav, show } = open(LearningallPageModule, LearningallPage, 'farmanimal');
+    nav.alone = true;
+    show.index = 14;
+    show.drag('next', 8);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.roots).toEqual(['home']);
   });
 
   it('Next at the last slide and Prev at the first change nothing', async () => {

@@ -60,10 +60,10 @@ export abstract class SlidePage extends FramePage {
   }
 
   last(): void {
-    this.slides?.isEnd().then((atEnd) => {
-      if (atEnd && this.isback) {
+    this.slides?.isDraggedOnPastEnd().then((pastEnd) => {
+      if (pastEnd && this.isback) {
         this.isback = false;
-        void this.navCtrl.pop();
+        void this.pageStack.back();
       }
     });
   }

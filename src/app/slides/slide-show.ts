@@ -6,8 +6,12 @@ import Swiper from 'swiper';
  */
 export interface SlideShow {
   activeIndex(): Promise<number>;
-  /** True when the last slide is fully in place or pulled on beyond it. */
-  isEnd(): Promise<boolean>;
+  /**
+   * True when the drag under way pulls on from the last slide: the last slide
+   * is fully in place or beyond it, and the drag goes on towards no further
+   * slide. A drag back towards the slide before is not.
+   */
+  isDraggedOnPastEnd(): Promise<boolean>;
   next(ms: number): void;
   prev(ms: number): void;
 }
@@ -47,8 +51,11 @@ export class SwiperSlideShow implements SlideShow {
     return Promise.resolve(this.swiper.activeIndex);
   }
 
-  isEnd(): Promise<boolean> {
-    return Promise.resolve(this.swiper.isEnd || this.swiper.progress >= 1);
+  isDraggedOnPastEnd(): Promise<boolean> {
+    // Swiper tells a drag before it moves the slides, so its position alone is that of the resting last
+    // slide for a drag either way; the direction of the drag from where it began tells them apart.
+    const atEnd = this.swiper.isEnd || this.swiper.progress >= 1;
+    return Promise.resolve(atEnd && this.swiper.swipeDirection === 'next');
   }
 
   next(ms: number): void {
