@@ -1,9 +1,9 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular';
 import { ArraylistService } from './arraylist.service';
-import { PageStack } from './page-stack/page-stack';
-import { Device } from './platform/device';
-import { KeyValueStore } from './platform/key-value-store';
+import { PageStack } from './shell/page-stack/page-stack';
+import { Device } from './shell/platform/device';
+import { KeyValueStore } from './shell/platform/key-value-store';
 
 export const SPLASH_MS = 6000;
 

@@ -5,8 +5,8 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { TapGuard } from './page-stack/tap-guard';
-import { devicePlatformProviders } from './platform/providers';
+import { TapGuard } from './shell/page-stack/tap-guard';
+import { devicePlatformProviders } from './shell/platform/providers';
 
 @NgModule({
   declarations: [AppComponent],

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Device } from './platform/device';
-import { KeyValueStore } from './platform/key-value-store';
-import { MediaPlayer, MediaPlayers } from './platform/media-player';
-import { BrowserOpener, ShareSheet } from './platform/share';
-import { SoundEffects } from './platform/sound-effects';
-import { SpeechEngine } from './platform/speech';
-import { RandomSource } from './platform/clock';
-import { storeLinks } from './store-links';
+import { Device } from './shell/platform/device';
+import { KeyValueStore } from './shell/platform/key-value-store';
+import { MediaPlayer, MediaPlayers } from './shell/platform/media-player';
+import { BrowserOpener, ShareSheet } from './shell/platform/share';
+import { SoundEffects } from './shell/platform/sound-effects';
+import { SpeechEngine } from './shell/platform/speech';
+import { RandomSource } from './shell/platform/clock';
+import { storeLinks } from './shell/store-links';
 import lists from './word-lists.json';
 
 export type OnOff = 'on' | 'off';

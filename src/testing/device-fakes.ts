@@ -1,11 +1,11 @@
 import { Provider } from '@angular/core';
-import { Clock, RandomSource } from '../app/platform/clock';
-import { Device, PlatformName, SCREEN_BACK_PRIORITY } from '../app/platform/device';
-import { KeyValueStore } from '../app/platform/key-value-store';
-import { MediaOptions, MediaPlayer, MediaPlayers } from '../app/platform/media-player';
-import { BrowserOpener, ShareContent, ShareSheet } from '../app/platform/share';
-import { EffectPreload, SoundEffects } from '../app/platform/sound-effects';
-import { SpeechEngine, Utterance } from '../app/platform/speech';
+import { Clock, RandomSource } from '../app/shell/platform/clock';
+import { Device, PlatformName, SCREEN_BACK_PRIORITY } from '../app/shell/platform/device';
+import { KeyValueStore } from '../app/shell/platform/key-value-store';
+import { MediaOptions, MediaPlayer, MediaPlayers } from '../app/shell/platform/media-player';
+import { BrowserOpener, ShareContent, ShareSheet } from '../app/shell/platform/share';
+import { EffectPreload, SoundEffects } from '../app/shell/platform/sound-effects';
+import { SpeechEngine, Utterance } from '../app/shell/platform/speech';
 
 /** One thing the app did through the device layer, with the (fake) time it did it. */
 export interface DeviceEvent {

@@ -1,4 +1,4 @@
-import { SlideShow } from '../app/slides/slide-show';
+import { SlideShow } from '../app/designs/slides/slide-show';
 
 /**
  * A slide show that moves between `count` slides. Next and Prev report the

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { FramePage } from '../frame/frame-page';
-import { PadButton, translucent } from '../pad-button/pad-button';
-import { RandomSource } from '../platform/clock';
-import { wordPicture } from '../quiz/quiz-option';
-import { colourStyle, getRandomColor } from '../quiz/random';
-import { pulseTouched } from '../touch-animation/touch-animation';
+import { FramePage } from '../shell/frame/frame-page';
+import { PadButton, translucent } from '../designs/pad-button/pad-button';
+import { RandomSource } from '../shell/platform/clock';
+import { wordPicture } from '../designs/quiz/quiz-option';
+import { colourStyle, getRandomColor } from '../designs/game/random';
+import { pulseTouched } from '../designs/touch-animation/touch-animation';
 
 export const ENTRY_PROMPT = 'Touch the Button';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NumberSequenceModule } from '../number-sequence/number-sequence.module';
+import { NumberSequenceModule } from '../designs/number-sequence/number-sequence.module';
 import { BeforeDetailPage } from './before-detail.page';
 
 @NgModule({

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { FrameModule } from '../frame/frame.module';
-import { NumberPadModule } from '../number-pad/number-pad.module';
+import { FrameModule } from '../shell/frame/frame.module';
+import { NumberPadModule } from '../designs/number-pad/number-pad.module';
 import { CountDetailPage } from './count-detail.page';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { CountDetailPageModule } from './count-detail.module';
 import { CountDetailPage } from './count-detail.page';
 import { PRAISE_PHRASES } from '../arraylist.service';
-import { RIGHT_SOUND, WRONG_SOUND, openPadGame, pick } from '../number-pad/number-pad.testing';
+import { RIGHT_SOUND, WRONG_SOUND, openPadGame, pick } from '../../testing/number-pad.testing';
 
 const WORDS = 133;
 const word = (name: string, words: readonly string[]) => pick(words.indexOf(name), WORDS);

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { TRY_AGAIN } from '../frame/game-page';
-import { NumberPadPage } from '../number-pad/number-pad-page';
-import { wordPicture } from '../quiz/quiz-option';
-import { randomIndex } from '../quiz/random';
+import { TRY_AGAIN } from '../designs/game/game-page';
+import { NumberPadPage } from '../designs/number-pad/number-pad-page';
+import { wordPicture } from '../designs/quiz/quiz-option';
+import { randomIndex } from '../designs/game/random';
 
 /** Times from the start of a question and from a right tap. */
 export const PROMPT_MS = 500;

@@ -10,7 +10,7 @@ import {
 import { CountJumpDetailPageModule } from './count-jump-detail.module';
 import { CountJumpDetailPage } from './count-jump-detail.page';
 import { BOUNCE_SPEED, ballBounce } from './animation-definition';
-import { RIGHT_SOUND, TAP_SOUND, WRONG_SOUND, openPadGame, pick } from '../number-pad/number-pad.testing';
+import { RIGHT_SOUND, TAP_SOUND, WRONG_SOUND, openPadGame, pick } from '../../testing/number-pad.testing';
 
 const FIRST_PROMPT = 'count jump and select the button';
 const count = (n: number, poolLength = 10) => pick(n - 1, poolLength);

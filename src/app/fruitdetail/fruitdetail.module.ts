@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { QuizModule } from '../quiz/quiz.module';
+import { QuizModule } from '../designs/quiz/quiz.module';
 import { FruitdetailPage } from './fruitdetail.page';
 
 @NgModule({

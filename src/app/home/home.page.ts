@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { FramePage } from '../frame/frame-page';
-import { Device } from '../platform/device';
+import { FramePage } from '../shell/frame/frame-page';
+import { Device } from '../shell/platform/device';
 
 /** The start screen: the logo and the tiles to the Class menu, the Exam menu and the settings. */
 @Component({

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { FrameModule } from '../frame/frame.module';
-import { SlidesModule } from '../slides/slides.module';
+import { FrameModule } from '../shell/frame/frame.module';
+import { SlidesModule } from '../designs/slides/slides.module';
 import { LearningAlphabetPage } from './learning-alphabet.page';
 
 @NgModule({

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { Slide, SlidePage } from '../slides/slide-page';
+import { Slide, SlidePage } from '../designs/slides/slide-page';
 
 /** The alphabet slide show ("alphabet": A for apple ...) or, for any other key, the numbers one to twenty. */
 @Component({
   selector: 'app-learning-alphabet',
-  templateUrl: '../slides/slide-page.html',
-  styleUrls: ['../slides/slide-page.scss'],
+  templateUrl: '../designs/slides/slide-page.html',
+  styleUrls: ['../designs/slides/slide-page.scss'],
   standalone: false,
 })
 export class LearningAlphabetPage extends SlidePage {

@@ -1,4 +1,4 @@
-import { MenuTile } from '../menu/menu-tile';
+import { MenuTile } from '../designs/menu/menu-tile';
 
 /** The Class menu: each tile opens a slide show with its category key. */
 export const CLASS_TILES = [

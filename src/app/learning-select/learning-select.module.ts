@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { MenuModule } from '../menu/menu.module';
+import { MenuModule } from '../designs/menu/menu.module';
 import { LearningSelectPage } from './learning-select.page';
 
 @NgModule({

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { MenuPage } from '../menu/menu-page';
-import { TileHandlers } from '../menu/menu-tile';
+import { MenuPage } from '../designs/menu/menu-page';
+import { TileHandlers } from '../designs/menu/menu-tile';
 import { CLASS_TILES } from './class-tiles';
 
 /** The Class menu: the slide shows of the alphabet, the numbers and every word category. */
 @Component({
   selector: 'app-learning-select',
-  templateUrl: '../menu/menu-page.html',
-  styleUrls: ['../menu/menu-page.scss'],
+  templateUrl: '../designs/menu/menu-page.html',
+  styleUrls: ['../designs/menu/menu-page.scss'],
   standalone: false,
 })
 export class LearningSelectPage extends MenuPage {

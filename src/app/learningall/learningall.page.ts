@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { SlidePage } from '../slides/slide-page';
+import { SlidePage } from '../designs/slides/slide-page';
 import { ArraylistService } from '../arraylist.service';
 
 type ListName = {
@@ -35,8 +35,8 @@ export const CATEGORY_KEYS: Readonly<Record<string, ListName>> = {
 /** The slide show of one word category: each word's picture, written and spoken. */
 @Component({
   selector: 'app-learningall',
-  templateUrl: '../slides/slide-page.html',
-  styleUrls: ['../slides/slide-page.scss'],
+  templateUrl: '../designs/slides/slide-page.html',
+  styleUrls: ['../designs/slides/slide-page.scss'],
   standalone: false,
 })
 export class LearningallPage extends SlidePage {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { MissingLetterModule } from '../missing-letter/missing-letter.module';
+import { MissingLetterModule } from '../designs/missing-letter/missing-letter.module';
 import { MissingChDetailPage } from './missing-ch-detail.page';
 
 @NgModule({

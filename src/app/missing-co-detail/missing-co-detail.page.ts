@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { MissingLetterPage } from '../missing-letter/missing-letter.page';
-import { MISSING_LETTER_GAMES } from '../missing-letter/missing-letter-game';
+import { MissingLetterPage } from '../designs/missing-letter/missing-letter.page';
+import { MISSING_LETTER_GAMES } from '../designs/missing-letter/missing-letter-game';
 
 /** The missing letters of the colour words, under the colour. */
 @Component({
   selector: 'app-missing-co-detail',
-  templateUrl: '../missing-letter/missing-letter.page.html',
-  styleUrls: ['../missing-letter/missing-letter.page.scss'],
+  templateUrl: '../designs/missing-letter/missing-letter.page.html',
+  styleUrls: ['../designs/missing-letter/missing-letter.page.scss'],
   standalone: false,
 })
 export class MissingCoDetailPage extends MissingLetterPage {

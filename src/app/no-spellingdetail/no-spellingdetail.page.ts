@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { GamePage, TRY_AGAIN } from '../frame/game-page';
-import { PadButton, translucent } from '../pad-button/pad-button';
-import { wordPicture } from '../quiz/quiz-option';
-import { colourStyle } from '../quiz/random';
-import { WordPool } from '../quiz/word-pool';
-import { pulseTouched } from '../touch-animation/touch-animation';
+import { GamePage, TRY_AGAIN } from '../designs/game/game-page';
+import { PadButton, translucent } from '../designs/pad-button/pad-button';
+import { wordPicture } from '../designs/quiz/quiz-option';
+import { colourStyle } from '../designs/game/random';
+import { WordPool } from '../designs/game/word-pool';
+import { pulseTouched } from '../designs/touch-animation/touch-animation';
 
 /** The game starts its pool again from all twenty words below two words. */
 export const REFILL_BELOW = 2;

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FramePage } from '../frame/frame-page';
+import { FramePage } from '../shell/frame/frame-page';
 
 /** One button of the number pad: its number word and the picture of its numeral. */
 export interface PadButton {

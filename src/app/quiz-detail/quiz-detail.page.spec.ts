@@ -1,7 +1,7 @@
 import { Route } from '@angular/router';
 import { ArraylistService, PRAISE_PHRASES } from '../arraylist.service';
 import { routes } from '../app-routing.module';
-import { IMAGE_MODE_ICON, NAME_MODE_ICON } from '../quiz/answer-mode-quiz';
+import { IMAGE_MODE_ICON, NAME_MODE_ICON } from '../designs/quiz/answer-mode-quiz';
 import { DeviceFakes } from '../../testing/device-fakes';
 import { createPage } from '../../testing/page-harness';
 import { QuizDetailPageModule } from './quiz-detail.module';

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { AnswerModeQuiz, IMAGE_MODE_OPTIONS, NAME_MODE_OPTIONS } from '../quiz/answer-mode-quiz';
-import { QuizOption } from '../quiz/quiz-option';
-import { randomIndex } from '../quiz/random';
-import { WordPool } from '../quiz/word-pool';
-import { TRY_AGAIN } from '../frame/game-page';
-import { pulseTouched } from '../touch-animation/touch-animation';
+import { AnswerModeQuiz, IMAGE_MODE_OPTIONS, NAME_MODE_OPTIONS } from '../designs/quiz/answer-mode-quiz';
+import { QuizOption } from '../designs/quiz/quiz-option';
+import { randomIndex } from '../designs/game/random';
+import { WordPool } from '../designs/game/word-pool';
+import { TRY_AGAIN } from '../designs/game/game-page';
+import { pulseTouched } from '../designs/touch-animation/touch-animation';
 
 export const TITLE = 'Is For ?';
 export const ENTRY_SENTENCE = 'Select  the right image';

@@ -1,4 +1,4 @@
-import { MenuTile } from '../menu/menu-tile';
+import { MenuTile } from '../designs/menu/menu-tile';
 
 /** The Exam menu: each tile opens its game, without a parameter. */
 export const EXAM_TILES = [

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { MenuPage } from '../menu/menu-page';
-import { TileHandlers } from '../menu/menu-tile';
+import { MenuPage } from '../designs/menu/menu-page';
+import { TileHandlers } from '../designs/menu/menu-tile';
 import { EXAM_TILES } from './exam-tiles';
 
 /** The Exam menu: the tiles of all the games. */
 @Component({
   selector: 'app-selection-type',
-  templateUrl: '../menu/menu-page.html',
-  styleUrls: ['../menu/menu-page.scss'],
+  templateUrl: '../designs/menu/menu-page.html',
+  styleUrls: ['../designs/menu/menu-page.scss'],
   standalone: false,
 })
 export class SelectionTypePage extends MenuPage {

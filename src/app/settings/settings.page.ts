@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { FramePage } from '../frame/frame-page';
-import { TitleStyle } from '../frame/title-style';
-import { Clock } from '../platform/clock';
-import { KeyValueStore } from '../platform/key-value-store';
+import { FramePage } from '../shell/frame/frame-page';
+import { TitleStyle } from '../shell/frame/title-style';
+import { Clock } from '../shell/platform/clock';
+import { KeyValueStore } from '../shell/platform/key-value-store';
 
 type ThemeKey = 'AutoToggle' | 'DayToggle' | 'NightToggle';
 

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { CategoryQuizPage } from '../quiz/category-quiz.page';
-import { QUIZ_CATEGORIES } from '../quiz/quiz-categories';
+import { CategoryQuizPage } from '../designs/quiz/category-quiz.page';
+import { QUIZ_CATEGORIES } from '../designs/quiz/quiz-categories';
 
 /** The picture quiz of the space. */
 @Component({
   selector: 'app-universedetail',
-  templateUrl: '../quiz/category-quiz.page.html',
-  styleUrls: ['../quiz/category-quiz.page.scss'],
+  templateUrl: '../designs/quiz/category-quiz.page.html',
+  styleUrls: ['../designs/quiz/category-quiz.page.scss'],
   standalone: false,
 })
 export class UniversedetailPage extends CategoryQuizPage {

@@ -1,0 +1,176 @@
+import { Directive } from '@angular/core';
+import { GamePage, TRY_AGAIN } from '../game/game-page';
+import { LetterTap, UPPER_ROW_LETTERS } from '../letter-pad/letter-pad';
+import { PadButton, translucent } from '../pad-button/pad-button';
+import { wordPicture } from '../quiz/quiz-option';
+import { colourStyle } from '../game/random';
+import { WordPool } from '../game/word-pool';
+import { pulseTouched } from '../touch-animation/touch-animation';
+import { BLANK, MissingLetter, blankCount, blankLetters, missingLetters } from './blanks';
+import { MissingLetterGame, gameWords } from './missing-letter-game';
+
+/** The pool starts again from the whole list below two words, so a pass never asks its last word. */
+export const REFILL_BELOW = 2;
+
+export const ENTRY_PROMPT = 'Fill the blank for';
+
+/** Times from a tap, or from the page having appeared. */
+export const PRAISE_MS = 1000;
+export const NEXT_WORD_MS = 2000;
+export const NEXT_WORD_SPOKEN_MS = 1000;
+export const ENTRY_WORD_MS = 2000;
+
+/**
+ * The missing-letter game: one or two letters of a word are blanked, the word
+ * is spoken, and the child taps the missing letters from left to right on the
+ * letter pad. Each right letter is rewarded with a sound and a pulse; the
+ * praise and the next word come when the word is complete. Each game page
+ * binds its `MissingLetterGame`.
+ *
+ * Timers are never cancelled: after back they still run on this page's state,
+ * and `TTF` decides what they still say, at the moment the game's
+ * `aliveCheck` names.
+ */
+@Directive()
+export abstract class MissingLetterPage extends GamePage {
+  protected readonly pool: WordPool;
+  private readonly words: readonly string[];
+  private readonly spoken: readonly string[];
+
+  private readonly letters = this.arraylist.atozArray.map((letter) => letter.toLowerCase());
+  readonly abcdArray1 = this.letters.slice(0, UPPER_ROW_LETTERS);
+  readonly abcdArray2 = this.letters.slice(UPPER_ROW_LETTERS);
+  readonly abcdImageArray1 = this.arraylist.atozWord.slice(0, UPPER_ROW_LETTERS);
+  readonly abcdImageArray2 = this.arraylist.atozWord.slice(UPPER_ROW_LETTERS);
+  /** The pad colours, one per button over both rows (the lower row starts at 12); new for every word. */
+  MainArray: Pick<PadButton, 'bgcolor'>[] = [];
+  /** The pad's buttons as the letter pad shows them. */
+  padRows: PadButton[][] = [];
+
+  currectspelling = '';
+  /** The word as shown, "_" at every open blank. */
+  wordname = '';
+  /** What is spoken for the word and names its picture. */
+  imagename = '';
+  /** The open blanks, left to right. */
+  missingCharArray: MissingLetter[] = [];
+  /** The pad takes no taps while true: from a completed word until the next word exists. */
+  disablediv = false;
+
+  constructor(readonly game: MissingLetterGame) {
+    super();
+    const { words, spoken } = gameWords(game, this.arraylist);
+    this.words = words;
+    this.spoken = spoken;
+    this.pool = new WordPool(words, this.random, REFILL_BELOW);
+    this.loadgame();
+    this.TTF = true;
+  }
+
+  /** The word pool: words are drawn from it without repetition. */
+  get nsourseArray(): string[] {
+    return this.pool.words;
+  }
+
+  /** The picture above the word, for the games that show one. */
+  get picture(): string | undefined {
+    return this.game.pictureWidth ? wordPicture(this.imagename) : undefined;
+  }
+
+  /** Builds the next word, with new pad colours. */
+  loadgame(): void {
+    this.MainArray = this.letters.map(() => ({ bgcolor: translucent(this.getRandomColor()) }));
+    this.padRows = [this.padRow(this.abcdArray1, this.abcdImageArray1, 0), this.padRow(this.abcdArray2, this.abcdImageArray2, UPPER_ROW_LETTERS)];
+    this.pool.refillIfLow();
+    const word = this.pool.takeAnswer();
+    this.currectspelling = word;
+    this.wordname = this.replacevalue(word, blankCount(word));
+    this.List_Missing_Charactor(this.wordname);
+    this.imagename = this.spokenFor(word);
+  }
+
+  replacevalue(word: string, count: number): string {
+    return blankLetters(word, count, this.random);
+  }
+
+  List_Missing_Charactor(shown: string): void {
+    this.missingCharArray = missingLetters(this.currectspelling, shown);
+  }
+
+  /** The colour of pad button `index`, counted over both rows. */
+  setbackimgcolor(index: number): Record<string, string> {
+    return colourStyle(this.MainArray[index]);
+  }
+
+  padTapped({ row, index, event }: LetterTap): void {
+    if (row === 0) this.clickButtonarray1(index, event);
+    else this.clickButtonarray2(index, event);
+  }
+
+  clickButtonarray1(index: number, event: Event): void {
+    this.tapLetter(this.abcdArray1[index], event);
+  }
+
+  clickButtonarray2(index: number, event: Event): void {
+    this.tapLetter(this.abcdArray2[index], event);
+  }
+
+  /** Judges a tapped letter against the left-most open blank. */
+  checkSpelling(letter: string, event: Event): void {
+    const expected = this.missingCharArray[0];
+    if (!expected) return;
+    if (letter !== expected.charName) {
+      this.answerWrong(event.target, TRY_AGAIN);
+      return;
+    }
+    pulseTouched(event.target);
+    void this.arraylist.currectSound();
+    this.wordname = this.wordname.replace(BLANK, letter);
+    this.missingCharArray = this.missingCharArray.slice(1);
+    if (this.missingCharArray.length) return;
+    void this.arraylist.rightSelectionString().then((phrase) => {
+      this.disablediv = true;
+      this.sayLater(PRAISE_MS, () => phrase);
+      setTimeout(() => this.nextWord(), NEXT_WORD_MS);
+    });
+  }
+
+  /** The entry prompt, once the page has appeared. */
+  ionViewDidEnter(): void {
+    if (!this.TTF) return;
+    this.say(ENTRY_PROMPT);
+    this.sayLater(ENTRY_WORD_MS, () => this.imagename);
+  }
+
+  /** Position k of the spoken list belongs to entry k of the word list. */
+  protected spokenFor(word: string): string {
+    return this.spoken[this.words.indexOf(word)];
+  }
+
+  private nextWord(): void {
+    this.loadgame();
+    this.disablediv = false;
+    this.sayLater(NEXT_WORD_SPOKEN_MS, () => this.imagename);
+  }
+
+  private tapLetter(letter: string | undefined, event: Event): void {
+    if (this.disablediv || letter === undefined) return;
+    void this.arraylist.tiksound();
+    this.checkSpelling(letter, event);
+  }
+
+  private padRow(letters: readonly string[], pictures: readonly string[], first: number): PadButton[] {
+    return letters.map((name, i) => ({ name, image: wordPicture(pictures[i]), bgcolor: this.MainArray[first + i].bgcolor }));
+  }
+
+  /** Speaks `text()` after `ms`, while the page is alive as the game's `aliveCheck` tests it. */
+  private sayLater(ms: number, text: () => string): void {
+    if (this.game.aliveCheck === 'whenScheduled') {
+      if (this.TTF) setTimeout(() => this.say(text()), ms);
+      return;
+    }
+    setTimeout(() => {
+      if (this.TTF) this.say(text());
+    }, ms);
+  }
+}
