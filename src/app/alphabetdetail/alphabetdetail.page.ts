@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FramePage } from '../shell/frame/frame-page';
 import { PadButton, translucent } from '../designs/pad-button/pad-button';
 import { RandomSource } from '../shell/platform/clock';
-import { wordPicture } from '../designs/quiz/quiz-option';
+import { wordPicture } from '../designs/game/picture';
 import { colourStyle, getRandomColor } from '../designs/game/random';
 import { pulseTouched } from '../designs/touch-animation/touch-animation';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TRY_AGAIN } from '../designs/game/game-page';
 import { NumberPadPage } from '../designs/number-pad/number-pad-page';
-import { wordPicture } from '../designs/quiz/quiz-option';
+import { wordPicture } from '../designs/game/picture';
 import { randomIndex } from '../designs/game/random';
 
 /** Times from the start of a question and from a right tap. */

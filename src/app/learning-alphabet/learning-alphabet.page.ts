@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Slide, SlidePage } from '../designs/slides/slide-page';
+import { wordPicture } from '../designs/game/picture';
 
 /** The alphabet slide show ("alphabet": A for apple ...) or, for any other key, the numbers one to twenty. */
 @Component({
@@ -16,8 +17,8 @@ export class LearningAlphabetPage extends SlidePage {
     const { atozimage, atozArray, numbers3, numMeaning } = this.arraylist;
     const slides: Slide[] =
       this.Click === 'alphabet'
-        ? atozimage.map((word, i) => ({ picture: `assets/image/${word}.png`, title: word, spoken: `${atozArray[i]} for ${word}` }))
-        : numbers3.map((numeral, i) => ({ picture: `assets/image/${numeral}.png`, title: numMeaning[i], spoken: numMeaning[i] }));
+        ? atozimage.map((word, i) => ({ picture: wordPicture(word), title: word, spoken: `${atozArray[i]} for ${word}` }))
+        : numbers3.map((numeral, i) => ({ picture: wordPicture(numeral), title: numMeaning[i], spoken: numMeaning[i] }));
     this.begin(slides);
   }
 }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { SlidePage } from '../designs/slides/slide-page';
 import { ArraylistService } from '../arraylist.service';
+import { wordPicture } from '../designs/game/picture';
 
 type ListName = {
   [K in keyof ArraylistService]: ArraylistService[K] extends readonly string[] ? K : never;
@@ -48,6 +49,6 @@ export class LearningallPage extends SlidePage {
     super();
     const list = this.Click !== null && Object.hasOwn(CATEGORY_KEYS, this.Click) ? CATEGORY_KEYS[this.Click] : undefined;
     this.sourceArray = list ? this.arraylist[list] : [];
-    this.begin(this.sourceArray.map((word) => ({ picture: `assets/image/${word}.png`, title: word, spoken: word })));
+    this.begin(this.sourceArray.map((word) => ({ picture: wordPicture(word), title: word, spoken: word })));
   }
 }

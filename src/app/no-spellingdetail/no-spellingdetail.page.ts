@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { GamePage, TRY_AGAIN } from '../designs/game/game-page';
 import { PadButton, translucent } from '../designs/pad-button/pad-button';
-import { wordPicture } from '../designs/quiz/quiz-option';
+import { wordPicture } from '../designs/game/picture';
 import { colourStyle } from '../designs/game/random';
 import { WordPool } from '../designs/game/word-pool';
 import { pulseTouched } from '../designs/touch-animation/touch-animation';

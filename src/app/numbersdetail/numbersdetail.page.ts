@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { FramePage } from '../shell/frame/frame-page';
+import { wordPicture } from '../designs/game/picture';
 
 /** One button of the number pad: its number word and the picture of its numeral. */
 export interface PadButton {
@@ -15,11 +16,12 @@ export interface PadButton {
   standalone: false,
 })
 export class NumbersdetailPage extends FramePage {
+  protected readonly wordPicture = wordPicture;
   readonly abcdArray1 = this.arraylist.numbers3.slice(0, 10);
   readonly abcdArray2 = this.arraylist.numbers3.slice(10, 20);
   readonly MainArray: readonly PadButton[] = this.arraylist.numMeaning.map((name, i) => ({
     name,
-    image: `assets/image/${this.arraylist.numbers3[i]}.png`,
+    image: wordPicture(this.arraylist.numbers3[i]),
   }));
   wordname = this.MainArray[0].name;
   imagename = this.MainArray[0].image;

@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import { GamePage, TRY_AGAIN } from '../game/game-page';
 import { LetterTap, UPPER_ROW_LETTERS } from '../letter-pad/letter-pad';
 import { PadButton, translucent } from '../pad-button/pad-button';
-import { wordPicture } from '../quiz/quiz-option';
+import { wordPicture } from '../game/picture';
 import { colourStyle } from '../game/random';
 import { WordPool } from '../game/word-pool';
 import { pulseTouched } from '../touch-animation/touch-animation';

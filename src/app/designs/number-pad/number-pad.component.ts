@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { NumberPadPage } from './number-pad-page';
+import { wordPicture } from '../game/picture';
 
 /**
  * The strip of ten numeral buttons along the bottom of the counting games,
@@ -14,4 +15,5 @@ import { NumberPadPage } from './number-pad-page';
 })
 export class NumberPadComponent {
   @Input({ required: true }) page!: NumberPadPage;
+  protected readonly wordPicture = wordPicture;
 }

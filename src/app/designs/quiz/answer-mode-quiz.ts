@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import { GamePage } from '../game/game-page';
-import { QuizOption, wordPicture } from './quiz-option';
+import { QuizOption } from './quiz-option';
+import { wordPicture } from '../game/picture';
 import { colourStyle } from '../game/random';
 
 export const IMAGE_MODE_OPTIONS = 5;

@@ -20,8 +20,3 @@ export function dealOptions(scratch: string[], random: RandomSource): QuizOption
   }
   return options;
 }
-
-/** The picture of a word, its name kept exactly as listed. */
-export function wordPicture(word: string): string {
-  return `assets/image/${word}.png`;
-}
