@@ -14,6 +14,11 @@ export type ImageOrName = 'image' | 'name';
 export type DayNight = 'Day' | 'Night';
 type WordList = readonly string[];
 
+/** The name of one word list of the shared service. */
+export type WordListName = {
+  [K in keyof ArraylistService]: ArraylistService[K] extends readonly string[] ? K : never;
+}[keyof ArraylistService];
+
 export const PRAISE_PHRASES: readonly string[] = [
   'Oh yes', 'supurb', 'very good', 'fentastic', 'right', 'awesome', 'great job', 'greate work',
 ];

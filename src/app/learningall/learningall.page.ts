@@ -1,14 +1,10 @@
 import { Component } from '@angular/core';
 import { SlidePage } from '../designs/slides/slide-page';
-import { ArraylistService } from '../arraylist.service';
+import { WordListName } from '../arraylist.service';
 import { wordPicture } from '../designs/game/picture';
 
-type ListName = {
-  [K in keyof ArraylistService]: ArraylistService[K] extends readonly string[] ? K : never;
-}[keyof ArraylistService];
-
 /** The category keys the Class menu sends, letter for letter, and the lists they open. */
-export const CATEGORY_KEYS: Readonly<Record<string, ListName>> = {
+export const CATEGORY_KEYS: Readonly<Record<string, WordListName>> = {
   farmanimal: 'farmanimalArr',
   insectanimal: 'insectAnimalArr',
   seaanimal: 'seaAnimalArr',

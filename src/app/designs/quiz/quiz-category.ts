@@ -1,10 +1,5 @@
-import { ArraylistService } from '../../arraylist.service';
+import { WordListName } from '../../arraylist.service';
 import { TitleStyleName } from '../../shell/frame/title-style';
-
-/** The name of one word list of the shared service. */
-export type WordListName = {
-  [K in keyof ArraylistService]: ArraylistService[K] extends readonly string[] ? K : never;
-}[keyof ArraylistService];
 
 /**
  * A picture box: w% of the screen width wide and h% of its height high, its
