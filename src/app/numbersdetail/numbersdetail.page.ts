@@ -1,12 +1,7 @@
 import { Component } from '@angular/core';
 import { FramePage } from '../shell/frame/frame-page';
 import { wordPicture } from '../designs/game/picture';
-
-/** One button of the number pad: its number word and the picture of its numeral. */
-export interface PadButton {
-  name: string;
-  image: string;
-}
+import { PadButton } from '../designs/pad-button/pad-button';
 
 /** The number board: tap a number to see its picture and word and hear the word. */
 @Component({
@@ -19,7 +14,8 @@ export class NumbersdetailPage extends FramePage {
   protected readonly wordPicture = wordPicture;
   readonly abcdArray1 = this.arraylist.numbers3.slice(0, 10);
   readonly abcdArray2 = this.arraylist.numbers3.slice(10, 20);
-  readonly MainArray: readonly PadButton[] = this.arraylist.numMeaning.map((name, i) => ({
+  /** One pad button per number: its number word and the picture of its numeral. */
+  readonly MainArray: readonly Pick<PadButton, 'name' | 'image'>[] = this.arraylist.numMeaning.map((name, i) => ({
     name,
     image: wordPicture(this.arraylist.numbers3[i]),
   }));
