@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ArraylistService } from '../../arraylist.service';
 import { DeviceFakes, FakeRandom } from '../../../testing/device-fakes';
-import { BLANK, MAX_PICKS, blankCount, blankLetters, missingLetters } from './blanks';
+import { MAX_PICKS, blankCount, blankLetters, missingLetters } from './blanks';
+import { BLANK } from '../game/blank';
 
 /** A random source that picks the given places of a word of `length` characters, in order. */
 function picking(length: number, places: number[]): FakeRandom {

@@ -1,8 +1,6 @@
 import { RandomSource } from '../../shell/platform/clock';
 import { randomIndex } from '../game/random';
-
-/** The sign of an open blank in a shown word. */
-export const BLANK = '_';
+import { BLANK } from '../game/blank';
 
 /** Picks are given up after this many, so a word with too few letters cannot hang the page. */
 export const MAX_PICKS = 10_000;

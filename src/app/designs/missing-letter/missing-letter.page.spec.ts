@@ -9,7 +9,8 @@ import { PRAISE_PHRASES } from '../../arraylist.service';
 import lists from '../../word-lists.json';
 import { DeviceFakes } from '../../../testing/device-fakes';
 import { createPage } from '../../../testing/page-harness';
-import { BLANK, blankCount } from './blanks';
+import { blankCount } from './blanks';
+import { BLANK } from '../game/blank';
 import { MissingLetterPage } from './missing-letter.page';
 
 const TAP = 'clickaudio';

@@ -6,7 +6,8 @@ import { wordPicture } from '../game/picture';
 import { colourStyle } from '../game/random';
 import { WordPool } from '../game/word-pool';
 import { pulseTouched } from '../touch-animation/touch-animation';
-import { BLANK, MissingLetter, blankCount, blankLetters, missingLetters } from './blanks';
+import { MissingLetter, blankCount, blankLetters, missingLetters } from './blanks';
+import { BLANK } from '../game/blank';
 import { MissingLetterGame, gameWords } from './missing-letter-game';
 
 /** The pool starts again from the whole list below two words, so a pass never asks its last word. */

@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import { GamePage, TRY_AGAIN_STOP } from '../game/game-page';
 import { colourStyle, randomIndex } from '../game/random';
+import { BLANK } from '../game/blank';
 import { pulseTouched } from '../touch-animation/touch-animation';
 import { NumberOption } from './number-option';
 import { NumberSequenceGame } from './number-sequence-game';
@@ -8,7 +9,6 @@ import { NumberSequenceGame } from './number-sequence-game';
 /** The numerals the runs and the offered numbers are taken from. */
 export const NUMERALS: readonly string[] = Array.from({ length: 99 }, (_, k) => String(k + 1));
 export const OPTION_COUNT = 5;
-export const BLANK = '_';
 
 export const FIRST_PROMPT = 'Select the blank number';
 
