@@ -3,13 +3,11 @@ import { FramePage } from '../shell/frame/frame-page';
 import { PadButton, translucent } from '../designs/pad-button/pad-button';
 import { RandomSource } from '../shell/platform/clock';
 import { wordPicture } from '../designs/game/picture';
+import { UPPER_ROW_LETTERS } from '../designs/letter-pad/letter-pad';
 import { colourStyle, getRandomColor } from '../designs/game/random';
 import { pulseTouched } from '../designs/touch-animation/touch-animation';
 
 export const ENTRY_PROMPT = 'Touch the Button';
-
-/** Letters a to l make the first pad row, m to z the second. */
-const FIRST_ROW = 12;
 
 /**
  * The alphabet board: a tap on a letter shows its word and picture and says
@@ -29,10 +27,10 @@ export class AlphabetdetailPage extends FramePage {
   /** Black title by day, white by night. */
   protected override titleStyleName = 'darkByDay' as const;
 
-  readonly abcdArray1 = this.letters.slice(0, FIRST_ROW);
-  readonly abcdArray2 = this.letters.slice(FIRST_ROW);
-  readonly abcdImageArray1 = this.letterPictures.slice(0, FIRST_ROW);
-  readonly abcdImageArray2 = this.letterPictures.slice(FIRST_ROW);
+  readonly abcdArray1 = this.letters.slice(0, UPPER_ROW_LETTERS);
+  readonly abcdArray2 = this.letters.slice(UPPER_ROW_LETTERS);
+  readonly abcdImageArray1 = this.letterPictures.slice(0, UPPER_ROW_LETTERS);
+  readonly abcdImageArray2 = this.letterPictures.slice(UPPER_ROW_LETTERS);
   /** One button per letter in alphabet order; the colours stay for the whole visit. */
   readonly MainArray: readonly PadButton[] = this.arraylist.atozimage.map((name) => ({
     name,
@@ -59,7 +57,7 @@ export class AlphabetdetailPage extends FramePage {
   }
 
   clickButtonarray2(index: number, event: Event): void {
-    this.show(FIRST_ROW + index, this.abcdArray2[index], event);
+    this.show(UPPER_ROW_LETTERS + index, this.abcdArray2[index], event);
   }
 
   private show(k: number, letter: string, event: Event): void {
