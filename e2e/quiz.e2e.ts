@@ -81,6 +81,47 @@ test.describe('the category picture quizzes', () => {
     await expect.poll(async () => (await app.spoken()).at(-1)).toBe('Select name of the image');
   });
 
+  test('a name box and its dot shake and zoom where they stand', async ({ app, page }) => {
+    await app.open({ prefs: NAME_MODE, path: '/animaldetail' });
+    const word = await asked(page);
+    const box = wrongNameBox(page, word);
+    const dot = box.locator('.btnroundimage');
+    /** The element's middle while its running animation is held at `ms`, or at rest with no animation. */
+    const middleAt = (el: Element, ms: number | null) => {
+      for (const a of el.getAnimations()) {
+        if (ms === null) a.finish();
+        else {
+          a.pause();
+          a.currentTime = ms;
+        }
+      }
+      const r = el.getBoundingClientRect();
+      return [Math.round(r.x + r.width / 2), Math.round(r.y + r.height / 2)];
+    };
+    const boxAtRest = await box.evaluate(middleAt, null);
+    const dotAtRest = await dot.evaluate(middleAt, null);
+
+    // A tap on the box beside its label: the box itself shakes.
+    const size = (await box.boundingBox())!;
+    await box.click({ position: { x: size.width - 3, y: size.height / 2 } });
+    await expect(box).toHaveClass(/wrongAnimation/);
+    for (const ms of [150, 200, 250]) expect(await box.evaluate(middleAt, ms)).toEqual(boxAtRest);
+    await page.clock.runFor(500);
+    await expect(box).not.toHaveClass(/wrongAnimation/);
+
+    await dot.click();
+    await expect(dot).toHaveClass(/wrongAnimation/);
+    for (const ms of [150, 200, 250]) expect(await dot.evaluate(middleAt, ms)).toEqual(dotAtRest);
+
+    // The letter quiz's name boxes, which share this layout, grow in from their own places.
+    await page.goto('/quiz-detail');
+    await app.passSplash();
+    const letterBox = page.locator('app-quiz-detail .btndiv').first();
+    await expect(letterBox).toHaveClass(/zoomIn/);
+    const grown = await letterBox.evaluate(middleAt, null);
+    for (const ms of [0, 100]) expect(await letterBox.evaluate(middleAt, ms)).toEqual(grown);
+  });
+
   test('the mode button switches the layout at once and stores the mode', async ({ app, page }) => {
     await app.open({ prefs: FIRST_RUN, path: '/animaldetail' });
     await page.clock.runFor(2000);
