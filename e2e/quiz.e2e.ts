@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { FIRST_RUN, expect, test } from './fixtures';
+import { auditShownPage } from './layout-audit';
 
 const PRAISE = ['Oh yes', 'supurb', 'very good', 'fentastic', 'right', 'awesome', 'great job', 'greate work'];
 const NAME_MODE = { ...FIRST_RUN, ImageOrName: false };
@@ -120,6 +121,32 @@ test.describe('the category picture quizzes', () => {
     await expect(letterBox).toHaveClass(/zoomIn/);
     const grown = await letterBox.evaluate(middleAt, null);
     for (const ms of [0, 100]) expect(await letterBox.evaluate(middleAt, ms)).toEqual(grown);
+  });
+
+  test('name labels keep their size while the name fits and shrink to whole words when it does not, as the window changes', async ({ app, page }) => {
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await app.open({ prefs: NAME_MODE, path: '/electronicsdetail' });
+    await expect(page.locator('.btndiv')).toHaveCount(4);
+    const labels = page.locator('.btntitleoption');
+    // The names a page would show, put in as a new question puts them.
+    await labels.evaluateAll((els) =>
+      els.forEach((el, i) => {
+        const text = Array.from(el.childNodes).find((n) => n.nodeType === Node.TEXT_NODE)!;
+        text.textContent = ['tv', 'strawberry', 'air conditioner', 'refrigerator'][i];
+      }),
+    );
+    const sizes = () => labels.evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).fontSize)));
+    const stated = (height: number) => (height * 5) / 100;
+
+    await expect.poll(sizes).toEqual([stated(1080), stated(1080), stated(1080), stated(1080)]);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect.poll(async () => (await sizes())[0]).toBeCloseTo(stated(768));
+    const small = await sizes();
+    expect(small[1]).toBeLessThan(stated(768)); // "STRAWBERRY" no longer fits its line
+    for (const size of small) expect(size).toBeGreaterThanOrEqual(stated(768) / 2);
+    expect(await page.evaluate(auditShownPage, {})).toEqual([]);
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await expect.poll(sizes).toEqual([stated(1080), stated(1080), stated(1080), stated(1080)]);
   });
 
   test('the mode button switches the layout at once and stores the mode', async ({ app, page }) => {
