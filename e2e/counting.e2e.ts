@@ -170,4 +170,17 @@ test.describe('the counting games', () => {
     expect(step(9)).toBeLessThan(step(0) / 5);
     expect(step(10)).toBeLessThan(step(19) / 5);
   });
+
+  test('on a phone held sideways the pad takes the taps where the "Jump me" cover reaches into it', async ({ app, page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await app.open({ prefs: FIRST_RUN, path: '/count-jump-detail' });
+    const screen = page.locator('app-count-jump-detail');
+    const cover = (await screen.locator('.clickme').boundingBox())!;
+    const five = (await screen.locator('.btndivnumber[aria-label="5"]').boundingBox())!;
+    expect(cover.y + cover.height).toBeGreaterThan(five.y + 10);
+    await page.mouse.click(five.x + five.width / 2, five.y + 4);
+    await expect.poll(() => effects(app)).toEqual(['choosecategorysound.mp3']);
+    await page.clock.runFor(2200);
+    await expect(screen.locator('.clickme')).toBeVisible();
+  });
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { FIRST_RUN, expect, test } from './fixtures';
+import { auditShownPage } from './layout-audit';
 
 const PRAISE = ['Oh yes', 'supurb', 'very good', 'fentastic', 'right', 'awesome', 'great job', 'greate work'];
 const NAME_MODE = { ...FIRST_RUN, ImageOrName: false };
@@ -79,6 +80,73 @@ test.describe('the category picture quizzes', () => {
     await page.clock.runFor(3000);
     await expect(page.locator('.btndiv')).toHaveCount(4);
     await expect.poll(async () => (await app.spoken()).at(-1)).toBe('Select name of the image');
+  });
+
+  test('a name box and its dot shake and zoom where they stand', async ({ app, page }) => {
+    await app.open({ prefs: NAME_MODE, path: '/animaldetail' });
+    const word = await asked(page);
+    const box = wrongNameBox(page, word);
+    const dot = box.locator('.btnroundimage');
+    /** The element's middle while its running animation is held at `ms`, or at rest with no animation. */
+    const middleAt = (el: Element, ms: number | null) => {
+      for (const a of el.getAnimations()) {
+        if (ms === null) a.finish();
+        else {
+          a.pause();
+          a.currentTime = ms;
+        }
+      }
+      const r = el.getBoundingClientRect();
+      return [Math.round(r.x + r.width / 2), Math.round(r.y + r.height / 2)];
+    };
+    const boxAtRest = await box.evaluate(middleAt, null);
+    const dotAtRest = await dot.evaluate(middleAt, null);
+
+    // A tap on the box beside its label: the box itself shakes.
+    const size = (await box.boundingBox())!;
+    await box.click({ position: { x: size.width - 3, y: size.height / 2 } });
+    await expect(box).toHaveClass(/wrongAnimation/);
+    for (const ms of [150, 200, 250]) expect(await box.evaluate(middleAt, ms)).toEqual(boxAtRest);
+    await page.clock.runFor(500);
+    await expect(box).not.toHaveClass(/wrongAnimation/);
+
+    await dot.click();
+    await expect(dot).toHaveClass(/wrongAnimation/);
+    for (const ms of [150, 200, 250]) expect(await dot.evaluate(middleAt, ms)).toEqual(dotAtRest);
+
+    // The letter quiz's name boxes, which share this layout, grow in from their own places.
+    await page.goto('/quiz-detail');
+    await app.passSplash();
+    const letterBox = page.locator('app-quiz-detail .btndiv').first();
+    await expect(letterBox).toHaveClass(/zoomIn/);
+    const grown = await letterBox.evaluate(middleAt, null);
+    for (const ms of [0, 100]) expect(await letterBox.evaluate(middleAt, ms)).toEqual(grown);
+  });
+
+  test('name labels keep their size while the name fits and shrink to whole words when it does not, as the window changes', async ({ app, page }) => {
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await app.open({ prefs: NAME_MODE, path: '/electronicsdetail' });
+    await expect(page.locator('.btndiv')).toHaveCount(4);
+    const labels = page.locator('.btntitleoption');
+    // The names a page would show, put in as a new question puts them.
+    await labels.evaluateAll((els) =>
+      els.forEach((el, i) => {
+        const text = Array.from(el.childNodes).find((n) => n.nodeType === Node.TEXT_NODE)!;
+        text.textContent = ['tv', 'strawberry', 'air conditioner', 'refrigerator'][i];
+      }),
+    );
+    const sizes = () => labels.evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).fontSize)));
+    const stated = (height: number) => (height * 5) / 100;
+
+    await expect.poll(sizes).toEqual([stated(1080), stated(1080), stated(1080), stated(1080)]);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect.poll(async () => (await sizes())[0]).toBeCloseTo(stated(768));
+    const small = await sizes();
+    expect(small[1]).toBeLessThan(stated(768)); // "STRAWBERRY" no longer fits its line
+    for (const size of small) expect(size).toBeGreaterThanOrEqual(stated(768) / 2);
+    expect(await page.evaluate(auditShownPage, {})).toEqual([]);
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await expect.poll(sizes).toEqual([stated(1080), stated(1080), stated(1080), stated(1080)]);
   });
 
   test('the mode button switches the layout at once and stores the mode', async ({ app, page }) => {

@@ -35,4 +35,18 @@ test.describe('start-up', () => {
     await expect(page.locator('app-home .logoimage')).toBeVisible();
     await expect(page.locator('app-home .spanbutton')).toHaveCount(3);
   });
+
+  test('the tiles keep their size and open their screens when their pictures fail to load', async ({ app, page }) => {
+    // Pictures that arrive but cannot be drawn.
+    await page.route(/assets\/gif\/(ClassGIF|ExamGif|SettingsGIF)\.gif$/, (route) => route.fulfill({ contentType: 'image/gif', body: 'not a picture' }));
+    await page.setViewportSize({ width: 1000, height: 600 });
+    await app.open({ prefs: FIRST_RUN });
+    const tiles = page.locator('app-home .spanbutton');
+    for (const i of [0, 1, 2]) {
+      const tile = (await tiles.nth(i).boundingBox())!;
+      expect([tile.width, tile.height].map(Math.round)).toEqual([160, 160]);
+    }
+    await tiles.nth(2).click();
+    await app.shown('app-settings');
+  });
 });
