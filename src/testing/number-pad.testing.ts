@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceFakes } from './device-fakes';
 import { createPage } from './page-harness';
-import { NUMERALS, NumberPadPage } from '../app/designs/number-pad/number-pad-page';
+import { NUMERALS, NumberPadPage } from '../app/designs/pad/number-pad-page';
 
 /** The pad draws six hexadecimal digits for each of its ten buttons when the page is built. */
 export const PAD_COLOUR_DRAWS = NUMERALS.length * 6;

@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FramePage } from '../shell/frame/frame-page';
-import { PadButton, translucent } from '../designs/pad-button/pad-button';
+import { PadButton, translucent } from '../designs/pad/pad-button';
 import { RandomSource } from '../shell/platform/clock';
 import { wordPicture } from '../designs/game/picture';
-import { UPPER_ROW_LETTERS } from '../designs/letter-pad/letter-pad';
+import { PadKey, PadTap, UPPER_ROW_LETTERS, letterRows, tapRow } from '../designs/pad/pad';
+import { PAD_PLACEMENTS } from '../designs/pad/pad-placements';
 import { colourStyle, getRandomColor } from '../designs/game/random';
 import { pulseTouched } from '../designs/touch-animation/touch-animation';
 
@@ -37,6 +38,9 @@ export class AlphabetdetailPage extends FramePage {
     image: wordPicture(name),
     bgcolor: translucent(this.getRandomColor()),
   }));
+  /** Button i of the pad shows letter i in the colour of record i. */
+  readonly padRows: readonly (readonly PadKey[])[] = letterRows(this.letters, this.letterPictures, this.MainArray);
+  readonly padPlacement = PAD_PLACEMENTS.alphabet;
   wordname = this.MainArray[0].name;
   imagename = this.MainArray[0].image;
 
@@ -50,6 +54,10 @@ export class AlphabetdetailPage extends FramePage {
 
   ionViewDidEnter(): void {
     void this.arraylist.speekSentence(ENTRY_PROMPT);
+  }
+
+  padTapped(tap: PadTap): void {
+    tapRow(this, tap);
   }
 
   clickButtonarray1(index: number, event: Event): void {

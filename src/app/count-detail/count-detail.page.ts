@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TRY_AGAIN } from '../designs/game/game-page';
-import { NumberPadPage } from '../designs/number-pad/number-pad-page';
+import { NumberPadPage } from '../designs/pad/number-pad-page';
 import { wordPicture } from '../designs/game/picture';
 import { randomIndex } from '../designs/game/random';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TRY_AGAIN } from '../designs/game/game-page';
-import { NumberPadPage } from '../designs/number-pad/number-pad-page';
+import { NumberPadPage } from '../designs/pad/number-pad-page';
 import { BounceState, EVEN_BOUNCE, ODD_BOUNCE, STARTING_STATE, ballBounce } from './animation-definition';
 
 /** A bounce lasts 2000 ms; the next one starts 100 ms after it has ended. */

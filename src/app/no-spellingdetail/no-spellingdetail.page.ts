@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { GamePage, TRY_AGAIN } from '../designs/game/game-page';
-import { PadButton, translucent } from '../designs/pad-button/pad-button';
+import { PadButton, translucent } from '../designs/pad/pad-button';
+import { PadTap, tapRow, twoRows } from '../designs/pad/pad';
+import { PAD_PLACEMENTS } from '../designs/pad/pad-placements';
 import { wordPicture } from '../designs/game/picture';
 import { colourStyle } from '../designs/game/random';
 import { WordPool } from '../designs/game/word-pool';
@@ -42,6 +44,12 @@ export class NoSpellingdetailPage extends GamePage {
     image: wordPicture(this.arraylist.numbers3[i]),
     bgcolor: translucent(this.getRandomColor()),
   }));
+  /** Button i of the pad shows the numeral i + 1: ten in the upper row, ten in the lower. */
+  readonly padRows = twoRows(
+    this.MainArray.map(({ image, bgcolor }, i) => ({ name: this.arraylist.numbers3[i], image, bgcolor })),
+    this.abcdArray1.length,
+  );
+  readonly padPlacement = PAD_PLACEMENTS.numberWord;
   Rightans = '';
   wordname = '';
   disablediv = false;
@@ -74,6 +82,10 @@ export class NoSpellingdetailPage extends GamePage {
     setTimeout(() => {
       if (this.TTF) this.say(this.Rightans);
     }, ENTRY_WORD_MS);
+  }
+
+  padTapped(tap: PadTap): void {
+    tapRow(this, tap);
   }
 
   clickButtonarray1(index: number, event: Event): void {

@@ -3,10 +3,11 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { FrameModule } from '../shell/frame/frame.module';
+import { PadModule } from '../designs/pad/pad.module';
 import { NumbersdetailPage } from './numbersdetail.page';
 
 @NgModule({
   declarations: [NumbersdetailPage],
-  imports: [CommonModule, IonContent, FrameModule, RouterModule.forChild([{ path: '', component: NumbersdetailPage }])],
+  imports: [CommonModule, IonContent, FrameModule, PadModule, RouterModule.forChild([{ path: '', component: NumbersdetailPage }])],
 })
 export class NumbersdetailPageModule {}

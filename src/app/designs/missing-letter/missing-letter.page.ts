@@ -1,7 +1,8 @@
 import { Directive } from '@angular/core';
 import { GamePage, TRY_AGAIN } from '../game/game-page';
-import { LetterTap, UPPER_ROW_LETTERS } from '../letter-pad/letter-pad';
-import { PadButton, translucent } from '../pad-button/pad-button';
+import { PadKey, PadTap, UPPER_ROW_LETTERS, letterRows, tapRow } from '../pad/pad';
+import { PAD_PLACEMENTS } from '../pad/pad-placements';
+import { PadButton, translucent } from '../pad/pad-button';
 import { wordPicture } from '../game/picture';
 import { colourStyle } from '../game/random';
 import { WordPool } from '../game/word-pool';
@@ -43,10 +44,12 @@ export abstract class MissingLetterPage extends GamePage {
   readonly abcdArray2 = this.letters.slice(UPPER_ROW_LETTERS);
   readonly abcdImageArray1 = this.arraylist.atozWord.slice(0, UPPER_ROW_LETTERS);
   readonly abcdImageArray2 = this.arraylist.atozWord.slice(UPPER_ROW_LETTERS);
+  private readonly letterPictures = this.arraylist.atozWord.map(wordPicture);
   /** The pad colours, one per button over both rows (the lower row starts at 12); new for every word. */
   MainArray: Pick<PadButton, 'bgcolor'>[] = [];
   /** The pad's buttons as the letter pad shows them. */
-  padRows: PadButton[][] = [];
+  padRows: PadKey[][] = [];
+  readonly padPlacement = PAD_PLACEMENTS.missingLetter;
 
   currectspelling = '';
   /** The word as shown, "_" at every open blank. */
@@ -81,7 +84,7 @@ export abstract class MissingLetterPage extends GamePage {
   /** Builds the next word, with new pad colours. */
   loadgame(): void {
     this.MainArray = this.letters.map(() => ({ bgcolor: translucent(this.getRandomColor()) }));
-    this.padRows = [this.padRow(this.abcdArray1, this.abcdImageArray1, 0), this.padRow(this.abcdArray2, this.abcdImageArray2, UPPER_ROW_LETTERS)];
+    this.padRows = letterRows(this.letters, this.letterPictures, this.MainArray);
     this.pool.refillIfLow();
     const word = this.pool.takeAnswer();
     this.currectspelling = word;
@@ -103,9 +106,8 @@ export abstract class MissingLetterPage extends GamePage {
     return colourStyle(this.MainArray[index]);
   }
 
-  padTapped({ row, index, event }: LetterTap): void {
-    if (row === 0) this.clickButtonarray1(index, event);
-    else this.clickButtonarray2(index, event);
+  padTapped(tap: PadTap): void {
+    tapRow(this, tap);
   }
 
   clickButtonarray1(index: number, event: Event): void {
@@ -158,10 +160,6 @@ export abstract class MissingLetterPage extends GamePage {
     if (this.disablediv || letter === undefined) return;
     void this.arraylist.tiksound();
     this.checkSpelling(letter, event);
-  }
-
-  private padRow(letters: readonly string[], pictures: readonly string[], first: number): PadButton[] {
-    return letters.map((name, i) => ({ name, image: wordPicture(pictures[i]), bgcolor: this.MainArray[first + i].bgcolor }));
   }
 
   /** Speaks `text()` after `ms`, while the page is alive as the game's `aliveCheck` tests it. */

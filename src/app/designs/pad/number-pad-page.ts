@@ -1,7 +1,10 @@
 import { Directive } from '@angular/core';
 import { GamePage } from '../game/game-page';
-import { PadButton } from '../pad-button/pad-button';
+import { PadButton } from './pad-button';
+import { PadKey, PadTap } from './pad';
+import { PAD_PLACEMENTS } from './pad-placements';
 import { colourStyle } from '../game/random';
+import { wordPicture } from '../game/picture';
 import { WordPool } from '../game/word-pool';
 import { pulseTouched } from '../touch-animation/touch-animation';
 
@@ -29,6 +32,9 @@ export abstract class NumberPadPage extends GamePage {
 
   readonly numberArray1 = NUMERALS;
   readonly MainArray: readonly NumberPadButton[] = NUMERALS.map((name) => ({ name, bgcolor: this.getRandomColor() }));
+  /** The pad's one row: button i shows the picture of numeral i in the colour of record i. */
+  readonly padRows: readonly (readonly PadKey[])[] = [this.MainArray.map((button) => ({ ...button, image: wordPicture(button.name) }))];
+  readonly padPlacement = PAD_PLACEMENTS.counting;
   /** The pad is blocked while true. */
   disablediv = false;
 
@@ -39,6 +45,10 @@ export abstract class NumberPadPage extends GamePage {
 
   /** A tap on pad button `index`; the event's target is the element under the finger. */
   abstract clickButtonarray1(index: number, event: Event): void;
+
+  padTapped({ index, event }: PadTap): void {
+    this.clickButtonarray1(index, event);
+  }
 
   setbackimgcolor(index: number): Record<string, string> {
     return colourStyle(this.MainArray[index]);
