@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { App, FIRST_RUN, expect, test } from './fixtures';
 import { AuditOptions, auditShownPage } from './layout-audit';
-import { QUIZ_CATEGORIES } from '../src/app/quiz/quiz-categories';
+import { QUIZ_CATEGORIES } from '../src/app/designs/quiz/quiz-categories';
 import { CLASS_TILES } from '../src/app/learning-select/class-tiles';
 import lists from '../src/app/word-lists.json';
 
