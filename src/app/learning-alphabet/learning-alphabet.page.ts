@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
-import { Slide, SlidePage } from '../designs/slides/slide-page';
+import { SLIDE_TEMPLATE, Slide, SlidePage } from '../designs/slides/slide-page';
 import { wordPicture } from '../designs/game/picture';
 
 /** The alphabet slide show ("alphabet": A for apple ...) or, for any other key, the numbers one to twenty. */
 @Component({
   selector: 'app-learning-alphabet',
-  templateUrl: '../designs/slides/slide-page.html',
-  styleUrls: ['../designs/slides/slide-page.scss'],
+  template: SLIDE_TEMPLATE,
   standalone: false,
 })
 export class LearningAlphabetPage extends SlidePage {

@@ -1,13 +1,12 @@
 import { Component } from '@angular/core';
-import { MenuPage } from '../designs/menu/menu-page';
+import { MENU_TEMPLATE, MenuPage } from '../designs/menu/menu-page';
 import { TileHandlers } from '../designs/menu/menu-tile';
 import { CLASS_TILES } from './class-tiles';
 
 /** The Class menu: the slide shows of the alphabet, the numbers and every word category. */
 @Component({
   selector: 'app-learning-select',
-  templateUrl: '../designs/menu/menu-page.html',
-  styleUrls: ['../designs/menu/menu-page.scss'],
+  template: MENU_TEMPLATE,
   standalone: false,
 })
 export class LearningSelectPage extends MenuPage {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { SlidePage } from '../designs/slides/slide-page';
+import { SLIDE_TEMPLATE, SlidePage } from '../designs/slides/slide-page';
 import { WordListName } from '../arraylist.service';
 import { wordPicture } from '../designs/game/picture';
 
@@ -32,8 +32,7 @@ export const CATEGORY_KEYS: Readonly<Record<string, WordListName>> = {
 /** The slide show of one word category: each word's picture, written and spoken. */
 @Component({
   selector: 'app-learningall',
-  templateUrl: '../designs/slides/slide-page.html',
-  styleUrls: ['../designs/slides/slide-page.scss'],
+  template: SLIDE_TEMPLATE,
   standalone: false,
 })
 export class LearningallPage extends SlidePage {

@@ -1,13 +1,12 @@
 import { Component } from '@angular/core';
-import { MenuPage } from '../designs/menu/menu-page';
+import { MENU_TEMPLATE, MenuPage } from '../designs/menu/menu-page';
 import { TileHandlers } from '../designs/menu/menu-tile';
 import { EXAM_TILES } from './exam-tiles';
 
 /** The Exam menu: the tiles of all the games. */
 @Component({
   selector: 'app-selection-type',
-  templateUrl: '../designs/menu/menu-page.html',
-  styleUrls: ['../designs/menu/menu-page.scss'],
+  template: MENU_TEMPLATE,
   standalone: false,
 })
 export class SelectionTypePage extends MenuPage {

@@ -2,6 +2,18 @@ import { Directive } from '@angular/core';
 import { FramePage } from '../../shell/frame/frame-page';
 import { MenuTile } from './menu-tile';
 
+/**
+ * The template of both menu pages: the frame and the shared view bound to the
+ * page's fields and handlers.
+ */
+export const MENU_TEMPLATE = `
+<ion-content [scrollY]="false" [scrollX]="false">
+  <app-page-frame [background]="background" [isDay]="IsDay">
+    <app-menu-view [rows]="rows" (back)="btnBackClick()" (tileTap)="tap($event)" />
+  </app-page-frame>
+</ion-content>
+`;
+
 /** Day background that both menus share, in assets/background. */
 export const MENU_BACKGROUND = 'categoryBG.png';
 
@@ -28,10 +40,6 @@ export abstract class MenuPage extends FramePage {
   /** A tap on a tile runs its handler. */
   tap(tile: MenuTile): void {
     (this as unknown as Record<string, () => void>)[tile.handler]();
-  }
-
-  pictureOf(tile: MenuTile): string {
-    return `assets/gif/${tile.picture}`;
   }
 
   /**

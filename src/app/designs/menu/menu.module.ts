@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular';
 import { FrameModule } from '../../shell/frame/frame.module';
+import { MenuViewComponent } from './menu-view.component';
 
-/** What a menu page's module needs for the shared menu layout. */
+/** What a menu page's module needs for its template, the shared view among it. */
 @NgModule({
-  imports: [CommonModule, IonContent, FrameModule],
-  exports: [CommonModule, IonContent, FrameModule],
+  declarations: [MenuViewComponent],
+  imports: [IonContent, FrameModule],
+  exports: [IonContent, FrameModule, MenuViewComponent],
 })
 export class MenuModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular';
 import { FrameModule } from '../../shell/frame/frame.module';
 import { PadModule } from '../pad/pad.module';
+import { MissingLetterViewComponent } from './missing-letter-view.component';
 
-/** What every missing-letter game module needs for the shared template. */
+/** What every missing-letter game module needs for its template, the shared view among it. */
 @NgModule({
-  imports: [CommonModule, IonContent, FrameModule, PadModule],
-  exports: [CommonModule, IonContent, FrameModule, PadModule],
+  declarations: [MissingLetterViewComponent],
+  imports: [IonContent, FrameModule, PadModule],
+  exports: [IonContent, FrameModule, MissingLetterViewComponent],
 })
 export class MissingLetterModule {}

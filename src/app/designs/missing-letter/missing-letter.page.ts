@@ -1,7 +1,6 @@
 import { Directive } from '@angular/core';
 import { GamePage, TRY_AGAIN } from '../game/game-page';
 import { PadKey, PadTap, UPPER_ROW_LETTERS, letterRows, tapRow } from '../pad/pad';
-import { PAD_PLACEMENTS } from '../pad/pad-placements';
 import { PadButton, translucent } from '../pad/pad-button';
 import { wordPicture } from '../game/picture';
 import { colourStyle } from '../game/random';
@@ -10,6 +9,27 @@ import { pulseTouched } from '../touch-animation/touch-animation';
 import { MissingLetter, blankCount, blankLetters, missingLetters } from './blanks';
 import { BLANK } from '../game/blank';
 import { MissingLetterGame, gameWords } from './missing-letter-game';
+
+/**
+ * The template of every missing-letter page: the frame and the shared view
+ * bound to the page's fields and handler.
+ */
+export const MISSING_LETTER_TEMPLATE = `
+<ion-content [scrollY]="false" [scrollX]="false">
+  <app-page-frame [background]="game.background" [isDay]="IsDay" [menu]="true" [soundImage]="SoundImage" [speechImage]="SpeeckImage" (backTap)="btnBackClick()" (musicTap)="btnSoundClick()" (speechTap)="btnSpeeckClick()" (rateTap)="btnrateClick()" (shareTap)="btnShareClick()">
+    <app-missing-letter-view
+      [word]="wordname"
+      [isDay]="IsDay"
+      [picture]="picture"
+      [pictureWidth]="game.pictureWidth"
+      [pictureName]="imagename"
+      [rows]="padRows"
+      [blocked]="disablediv"
+      (padTap)="padTapped($event)"
+    />
+  </app-page-frame>
+</ion-content>
+`;
 
 /** The pool starts again from the whole list below two words, so a pass never asks its last word. */
 export const REFILL_BELOW = 2;
@@ -49,7 +69,6 @@ export abstract class MissingLetterPage extends GamePage {
   MainArray: Pick<PadButton, 'bgcolor'>[] = [];
   /** The pad's buttons as the letter pad shows them. */
   padRows: PadKey[][] = [];
-  readonly padPlacement = PAD_PLACEMENTS.missingLetter;
 
   currectspelling = '';
   /** The word as shown, "_" at every open blank. */

@@ -1,7 +1,7 @@
 import { Directive, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { FramePage } from '../../shell/frame/frame-page';
-import { SlideAreaComponent } from './slide-area.component';
+import { SlideViewComponent } from './slide-view.component';
 import { SlideShow } from './slide-show';
 
 /** One slide of a look-and-listen show: its picture, the title it shows and the text it speaks. */
@@ -10,6 +10,28 @@ export interface Slide {
   title: string;
   spoken: string;
 }
+
+/**
+ * The template of both slide pages: the frame and the shared view bound to
+ * the page's fields and handlers.
+ */
+export const SLIDE_TEMPLATE = `
+<ion-content [scrollY]="false" [scrollX]="false">
+  <app-page-frame [background]="background" [stretchIcons]="true" [isDay]="IsDay" [menu]="true" [soundImage]="SoundImage" [speechImage]="SpeeckImage" (backTap)="btnBackClick()" (musicTap)="btnSoundClick()" (speechTap)="btnSpeeckClick()" (rateTap)="btnrateClick()" (shareTap)="btnShareClick()">
+    <app-slide-view
+      [title]="title"
+      [isDay]="IsDay"
+      [pictures]="pictures"
+      (ready)="slides = $event"
+      (changed)="slideChanged()"
+      (tapped)="slideChanged()"
+      (dragged)="last()"
+      (next)="btnNextClick()"
+      (prev)="btnPrevClick()"
+    />
+  </app-page-frame>
+</ion-content>
+`;
 
 export const FIRST_WORD_MS = 1000;
 export const SLIDE_MS = 200;
@@ -27,11 +49,11 @@ export abstract class SlidePage extends FramePage {
   MainArray: readonly Slide[] = [];
   title = '';
   isback = true;
-  /** The slide show, once the slide area has made it. */
+  /** The slide show, once the slide view has made it. */
   slides?: SlideShow;
   abstract readonly background: string;
 
-  @ViewChild(SlideAreaComponent) private slideArea?: SlideAreaComponent;
+  @ViewChild(SlideViewComponent) private slideView?: SlideViewComponent;
 
   /** The picture of each slide, in order. */
   pictures: readonly string[] = [];
@@ -47,7 +69,7 @@ export abstract class SlidePage extends FramePage {
   }
 
   ionViewDidEnter(): void {
-    this.slideArea?.measure();
+    this.slideView?.measure();
   }
 
   slideChanged(): void {

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { SlideAreaComponent } from './slide-area.component';
+import { IonContent } from '@ionic/angular';
+import { FrameModule } from '../../shell/frame/frame.module';
+import { SlideViewComponent } from './slide-view.component';
 
+/** What a slide page's module needs for its template, the shared view among it. */
 @NgModule({
-  declarations: [SlideAreaComponent],
-  imports: [CommonModule],
-  exports: [SlideAreaComponent],
+  declarations: [SlideViewComponent],
+  imports: [IonContent, FrameModule],
+  exports: [IonContent, FrameModule, SlideViewComponent],
 })
 export class SlidesModule {}

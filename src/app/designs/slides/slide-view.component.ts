@@ -2,18 +2,22 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnDe
 import { SlideShow, SwiperSlideShow } from './slide-show';
 
 /**
- * The slide area of the slide shows: one picture per slide, with the Next and
- * Prev buttons. It hands its slide show to the page and reports its events.
+ * What both slide shows show: the title of the slide in view, the slide area
+ * with one picture per slide, and the Next and Prev buttons. It hands its
+ * slide show to the page and reports its events.
  */
 @Component({
-  selector: 'app-slide-area',
-  templateUrl: './slide-area.component.html',
-  styleUrls: ['./slide-area.component.scss'],
+  selector: 'app-slide-view',
+  templateUrl: './slide-view.component.html',
+  styleUrls: ['./slide-view.component.scss'],
   standalone: false,
 })
-export class SlideAreaComponent implements AfterViewInit, OnDestroy {
+export class SlideViewComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
 
+  /** The title of the slide in view; no title block while empty. */
+  @Input() title = '';
+  @Input({ required: true }) isDay!: boolean;
   /** The picture path of each slide, in order. */
   @Input({ required: true }) pictures: readonly string[] = [];
   @Output() readonly ready = new EventEmitter<SlideShow>();
