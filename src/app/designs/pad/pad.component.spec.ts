@@ -59,9 +59,9 @@ describe('the pad', () => {
     ['tile', '.btndiv', '.btnimagesize', 0],
     ['plain', '.btndiv', '.btnimagesize', 0],
     ['numeral', '.btndivnumber', '.backgroundDiv', 1],
-  ] as const)('in the %s look marks its buttons %s and their pictures %s, with %i board picture in the upper row', (look, buttonClass, pictureClass, boards) => {
+  ] as const)('in the %s look draws %s buttons with %s pictures and %i board in the upper row', (look, button, picture, boards) => {
     const { el } = openPad(look);
-    expect(el.querySelectorAll(`.padrow.${look} ${buttonClass} > img${pictureClass}`)).toHaveLength(26);
+    expect(el.querySelectorAll(`.padrow.${look} ${button} > img${picture}`)).toHaveLength(26);
     expect(el.querySelectorAll('.array1button > .bordimage')).toHaveLength(boards);
     expect(el.querySelectorAll('.bordimage')).toHaveLength(boards);
   });

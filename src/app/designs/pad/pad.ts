@@ -41,7 +41,11 @@ export function twoRows<T>(keys: readonly T[], upper: number): T[][] {
 }
 
 /** The rows of a letter pad: letter i shows picture i in the colour of record i. */
-export function letterRows(letters: readonly string[], pictures: readonly string[], colours: readonly Pick<PadButton, 'bgcolor'>[]): PadKey[][] {
+export function letterRows(
+  letters: readonly string[],
+  pictures: readonly string[],
+  colours: readonly Pick<PadButton, 'bgcolor'>[],
+): PadKey[][] {
   return twoRows(
     letters.map((name, i) => ({ name, image: pictures[i], bgcolor: colours[i].bgcolor })),
     UPPER_ROW_LETTERS,
