@@ -10,6 +10,7 @@ import { badgeText, iconBody, pictureSvg, planPictures, readManifest, wordPictur
 import * as backgrounds from './art/backgrounds.mjs';
 import * as tiles from './art/tiles.mjs';
 import * as sounds from './sound/sounds.mjs';
+import * as font from './lib/font.mjs';
 import { runAssets } from './testing.mjs';
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="32" height="32"><circle cx="16" cy="16" r="14" fill="#f8312f"/></svg>';
@@ -92,6 +93,8 @@ describe('a second run', () => {
       const [{ file, data }] = mod.render(name);
       expect(data.equals(readFileSync(file)), name).toBe(true);
     }
+    const [{ file, data }] = await font.render();
+    expect(data.equals(readFileSync(file)), 'title font').toBe(true);
   });
 });
 

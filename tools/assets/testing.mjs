@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import * as hb from 'harfbuzzjs';
 import { TOOLS } from './lib/paths.mjs';
 
 export function runAssets(...args) {
@@ -73,4 +74,17 @@ export function mp3Info(file) {
     frames++;
   }
   return { frames, rate, seconds: (frames * 1152) / rate };
+}
+
+/** The outline each character is drawn with in a font file, or null where the font lacks it. */
+export function glyphOutlines(file, text) {
+  const font = new hb.Font(new hb.Face(new hb.Blob(readFileSync(file))));
+  return [...text].map((c) => {
+    const buffer = new hb.Buffer();
+    buffer.addText(c);
+    buffer.guessSegmentProperties();
+    hb.shape(font, buffer);
+    const glyphs = buffer.getGlyphInfos().map((g) => g.codepoint);
+    return glyphs.includes(0) ? null : glyphs.map((g) => font.glyphToPath(g)).join(' ');
+  });
 }
