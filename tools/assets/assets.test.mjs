@@ -42,7 +42,7 @@ describe('word pictures', () => {
   it('are 512 x 512 with transparency and under 80 kB', () => {
     for (const w of new Set(named.flatMap(([, ws]) => ws))) {
       const info = pngInfo(at('image', `${w}.png`));
-      expect([info.width, info.height, info.colourType], w).toEqual([512, 512, 6]);
+      expect([info.width, info.height, info.transparent], w).toEqual([512, 512, true]);
       expect(info.size, w).toBeLessThan(80_000);
     }
   });
@@ -99,7 +99,7 @@ describe('tiles, logo and font', () => {
     const logo = gifInfo(at('gif', 'TOVRINLOGOGIF.gif'));
     expect(logo.width).toBeGreaterThan(logo.height);
     expect(logo.frames).toBeGreaterThan(1);
-    expect(pngInfo(at('gif', 'logopart2.png')).colourType).toBe(6);
+    expect(pngInfo(at('gif', 'logopart2.png')).transparent).toBe(true);
   });
 
   it('ships the title font at the top level as a small TrueType file under the family the app declares', () => {

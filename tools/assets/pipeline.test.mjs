@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import sharp from 'sharp';
 import { join, resolve } from 'node:path';
 import { OUT } from './lib/paths.mjs';
 import { loadDrawn } from './lib/drawn.mjs';
@@ -11,6 +12,7 @@ import * as backgrounds from './art/backgrounds.mjs';
 import * as tiles from './art/tiles.mjs';
 import * as sounds from './sound/sounds.mjs';
 import * as font from './lib/font.mjs';
+import { PALETTE_LIMITS, difference, encodePng } from './lib/png.mjs';
 import { runAssets } from './testing.mjs';
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="32" height="32"><circle cx="16" cy="16" r="14" fill="#f8312f"/></svg>';
@@ -69,6 +71,40 @@ describe('the manifest', () => {
   });
 });
 
+describe('PNG encoding', () => {
+  const decode = (png) => sharp(png).ensureAlpha().raw().toBuffer();
+  const exact = async (png, px, size) => difference(px, await decode(png), size, size).psnr === Infinity;
+  const picture = (size, colour) => {
+    const px = Buffer.alloc(size * size * 4);
+    for (let i = 0; i < size * size; i++) px.set(colour(i % size, Math.floor(i / size), i), i * 4);
+    return px;
+  };
+
+  it('writes flat art with a palette and keeps every pixel', async () => {
+    const flat = picture(40, (x, y) => (x < 4 ? [0, 0, 0, 0] : y < 20 ? [248, 49, 47, 255] : [0, 166, 237, x % 2 ? 128 : 255]));
+    const png = await encodePng(flat, 40, 40);
+    expect(png[25]).toBe(3);
+    expect(await exact(png, flat, 40)).toBe(true);
+  });
+
+  it('keeps a picture that a palette would change in full colour, exactly', async () => {
+    let seed = 7;
+    const noise = picture(64, () => [0, 1, 2].map(() => (seed = (seed * 48271) % 2147483647) % 256).concat(255));
+    const png = await encodePng(noise, 64, 64);
+    expect(png[25]).toBe(2);
+    expect(await exact(png, noise, 64)).toBe(true);
+  });
+
+  it('counts a detail drawn in a wrong colour as a change, and dithering noise not', () => {
+    const base = picture(32, (x) => [x * 8 + 3, 100, 100, 255]);
+    const dithered = picture(32, (x, y) => [x * 8 + ((x + y) % 2 ? 3 : -3) + 3, 100, 100, 255]);
+    const detail = picture(32, (x, y, i) => (x < 4 && y < 4 ? [250, 0, 0, 255] : [...base.subarray(i * 4, i * 4 + 4)]));
+    expect(difference(base, dithered, 32, 32).blockError).toBeLessThan(PALETTE_LIMITS.maxBlockError);
+    expect(difference(base, detail, 32, 32).blockError).toBeGreaterThan(PALETTE_LIMITS.maxBlockError);
+    expect(difference(base, base, 32, 32)).toEqual({ psnr: Infinity, blockError: 0 });
+  });
+});
+
 describe('a second run', () => {
   beforeAll(() => { runAssets('--if-changed'); });
 
@@ -86,11 +122,11 @@ describe('a second run', () => {
     const plan = planPictures(words, lists, readManifest(), drawn);
     const sample = ['drawn', 'icon', 'provisional'].map((s) => plan.find((p) => p.source === s)).filter(Boolean);
     for (const p of sample) {
-      const [{ file, data }] = wordPicture(p.word, pictureSvg(p, drawn));
+      const [{ file, data }] = await wordPicture(p.word, pictureSvg(p, drawn));
       expect(data.equals(readFileSync(file)), p.word).toBe(true);
     }
     for (const [mod, name] of [[backgrounds, 'universeBG'], [tiles, 'countjumpGIF'], [sounds, 'wrongsound.wav'], [sounds, 'choosecategorysound.mp3']]) {
-      const [{ file, data }] = mod.render(name);
+      const [{ file, data }] = await mod.render(name);
       expect(data.equals(readFileSync(file)), name).toBe(true);
     }
     const [{ file, data }] = await font.render();

@@ -9,10 +9,15 @@ export function runAssets(...args) {
   return execFileSync(process.execPath, [resolve(TOOLS, 'run.mjs'), ...args], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
 }
 
+/** Size, colour type and whether a PNG can hold transparent pixels (an alpha channel, or a palette with alpha). */
 export function pngInfo(file) {
   const b = readFileSync(file);
   if (b.toString('latin1', 1, 4) !== 'PNG') throw new Error(`${file} is not a PNG`);
-  return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), colourType: b[25], size: b.length };
+  const chunks = [];
+  for (let p = 8; p + 8 <= b.length; p += 12 + b.readUInt32BE(p)) chunks.push(b.toString('latin1', p + 4, p + 8));
+  const colourType = b[25];
+  const transparent = colourType === 6 || colourType === 4 || chunks.includes('tRNS');
+  return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), colourType, transparent, size: b.length };
 }
 
 /** Size, frame count and looping of a GIF. */
