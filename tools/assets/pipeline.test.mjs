@@ -13,7 +13,8 @@ import * as tiles from './art/tiles.mjs';
 import * as sounds from './sound/sounds.mjs';
 import * as font from './lib/font.mjs';
 import { PALETTE_LIMITS, difference, encodePng } from './lib/png.mjs';
-import { runAssets } from './testing.mjs';
+import { encodeGif } from './lib/gif.mjs';
+import { gifInfo, runAssets } from './testing.mjs';
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="32" height="32"><circle cx="16" cy="16" r="14" fill="#f8312f"/></svg>';
 
@@ -102,6 +103,39 @@ describe('PNG encoding', () => {
     expect(difference(base, dithered, 32, 32).blockError).toBeLessThan(PALETTE_LIMITS.maxBlockError);
     expect(difference(base, detail, 32, 32).blockError).toBeGreaterThan(PALETTE_LIMITS.maxBlockError);
     expect(difference(base, base, 32, 32)).toEqual({ psnr: Infinity, blockError: 0 });
+  });
+});
+
+describe('GIF encoding', () => {
+  // a 24 x 24 loop: a card with clear corners, a red square that moves right and a
+  // blue dot in a corner in the second frame only (so the third must clear it)
+  const S = 24;
+  const frame = (step, dot) => {
+    const px = Buffer.alloc(S * S * 4);
+    for (let y = 0; y < S; y++) {
+      for (let x = 0; x < S; x++) {
+        const corner = (x < 2 || x >= S - 2) && (y < 2 || y >= S - 2);
+        const square = x >= 4 + 3 * step && x < 10 + 3 * step && y >= 8 && y < 14;
+        const blue = dot && x < 2 && y < 2;
+        px.set(blue ? [0, 166, 237, 255] : corner ? [0, 0, 0, 0] : square ? [248, 49, 47, 255] : [255, 255, 255, 255], (y * S + x) * 4);
+      }
+    }
+    return px;
+  };
+  const frames = [frame(0, false), frame(1, true), frame(2, false), frame(2, false)];
+
+  it('stores only what changes from frame to frame, and shows every frame as given', async () => {
+    const gif = encodeGif(frames, S, S, 100);
+    const info = gifInfo(gif);
+    expect(info.rects[0]).toEqual({ x: 0, y: 0, w: S, h: S });
+    expect(info.rects[2].w * info.rects[2].h).toBeLessThan((S * S) / 2);
+    expect(info.rects[3].w * info.rects[3].h).toBe(1); // nothing changed
+    const { data, info: shown } = await sharp(gif, { animated: true }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    expect(shown.pages).toBe(frames.length);
+    frames.forEach((f, i) => {
+      const page = data.subarray(i * S * S * 4, (i + 1) * S * S * 4);
+      expect(difference(f, page, S, S).psnr, `frame ${i}`).toBe(Infinity);
+    });
   });
 });
 

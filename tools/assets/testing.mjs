@@ -20,10 +20,10 @@ export function pngInfo(file) {
   return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), colourType, transparent, size: b.length };
 }
 
-/** Size, frame count and looping of a GIF. */
+/** Size, frame count, the rectangle of each frame and looping of a GIF (a file or its bytes). */
 export function gifInfo(file) {
-  const b = readFileSync(file);
-  const info = { signature: b.toString('latin1', 0, 6), width: b.readUInt16LE(6), height: b.readUInt16LE(8), frames: 0, loops: false };
+  const b = Buffer.isBuffer(file) ? file : readFileSync(file);
+  const info = { signature: b.toString('latin1', 0, 6), width: b.readUInt16LE(6), height: b.readUInt16LE(8), frames: 0, rects: [], loops: false };
   let p = 13;
   if (b[10] & 0x80) p += 3 * 2 ** ((b[10] & 7) + 1);
   const skipBlocks = () => { while (b[p] !== 0) p += b[p] + 1; p++; };
@@ -36,6 +36,7 @@ export function gifInfo(file) {
       skipBlocks();
     } else if (id === 0x2c) {
       info.frames++;
+      info.rects.push({ x: b.readUInt16LE(p), y: b.readUInt16LE(p + 2), w: b.readUInt16LE(p + 4), h: b.readUInt16LE(p + 6) });
       const flags = b[p + 8];
       p += 9;
       if (flags & 0x80) p += 3 * 2 ** ((flags & 7) + 1);
