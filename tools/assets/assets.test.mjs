@@ -74,14 +74,14 @@ describe('frame, boards and backgrounds', () => {
     expect(width).toBeLessThanOrEqual(max);
   });
 
-  it('has every page background at 1920 x 1080, under 400 kB, with its copy at the top level', () => {
+  it('has every page background at 1920 x 1080, under 400 kB, once', () => {
     for (const n of BACKGROUNDS) {
-      const file = at('background', `${n}.png`);
-      const { width, height, size } = pngInfo(file);
+      const { width, height, size } = pngInfo(at('background', `${n}.png`));
       expect([width, height], n).toEqual([1920, 1080]);
       expect(size, n).toBeLessThan(400_000);
-      expect(readFileSync(resolve(TOPLEVEL, `${n}.png`)).equals(readFileSync(file)), n).toBe(true);
     }
+    // the top level holds only the board copy that the global stylesheet reads, and the font
+    expect(readdirSync(TOPLEVEL).sort()).toEqual([TITLE_FILE, 'textboard.png']);
     expect(readFileSync(resolve(TOPLEVEL, 'textboard.png')).equals(readFileSync(at('background', 'textboard.png')))).toBe(true);
   });
 });

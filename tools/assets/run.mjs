@@ -51,9 +51,10 @@ const made = await runJobs(jobs).catch((err) => {
   process.exit(1);
 });
 
-// the copies beside `assets`: page backgrounds and the answer board
+// the copy beside `assets` that the global stylesheet reads: the answer board
+// (the pages read their backgrounds from assets/background only)
 mkdirSync(TOPLEVEL, { recursive: true });
-const copies = [...backgrounds.names.map((n) => `${n}.png`), 'textboard.png'].map((f) => [resolve(OUT.background, f), resolve(TOPLEVEL, f)]);
+const copies = ['textboard.png'].map((f) => [resolve(OUT.background, f), resolve(TOPLEVEL, f)]);
 for (const [from, to] of copies) copyFileSync(from, to);
 const files = [...made.map((m) => m.file), ...copies.map(([, to]) => to)];
 

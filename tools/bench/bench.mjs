@@ -35,7 +35,7 @@ const pictureKinds = {
   'frame icons': (r) => FRAME_ICONS.test(asset(r)),
   backgrounds: (r) => r.startsWith('assets/background/') && r.endsWith('BG.png'),
   boards: (r) => r.startsWith('assets/background/') && !r.endsWith('BG.png'),
-  'top-level copies': (r) => !r.includes('/') && r.endsWith('.png'),
+  'top-level pictures': (r) => !r.includes('/') && r.endsWith('.png'),
   'tiles and logo': (r) => r.startsWith('assets/gif/'),
 };
 const pictures = pick((r) => /\.(png|gif)$/.test(r));
