@@ -17,19 +17,29 @@ export abstract class SoundEffects {
   abstract play(id: string): Promise<void>;
 }
 
+/**
+ * The plugin loads every effect on its own, in a browser each with its own
+ * download. An effect whose file another effect already loads is therefore
+ * loaded at its first play, so that a start fetches each file once (a second
+ * download then comes from the browser's cache, where the host allows it).
+ */
 @Injectable()
 export class CapacitorSoundEffects extends SoundEffects {
-  preload({ id, path, volume }: EffectPreload): Promise<void> {
-    return NativeAudio.preload({
-      assetId: id,
-      assetPath: path,
-      isUrl: true,
-      audioChannelNum: 1,
-      ...(volume === undefined ? {} : { volume }),
-    });
+  private readonly paths = new Set<string>();
+  private readonly atFirstPlay = new Map<string, () => Promise<void>>();
+
+  preload(effect: EffectPreload): Promise<void> {
+    if (!this.paths.has(effect.path)) {
+      this.paths.add(effect.path);
+      return this.load(effect);
+    }
+    let loading: Promise<void> | undefined;
+    this.atFirstPlay.set(effect.id, () => (loading ??= this.load(effect)));
+    return Promise.resolve();
   }
 
   async play(id: string): Promise<void> {
+    await this.atFirstPlay.get(id)?.();
     try {
       await NativeAudio.play({ assetId: id });
     } catch (err) {
@@ -39,5 +49,15 @@ export class CapacitorSoundEffects extends SoundEffects {
       }
       throw err;
     }
+  }
+
+  private load({ id, path, volume }: EffectPreload): Promise<void> {
+    return NativeAudio.preload({
+      assetId: id,
+      assetPath: path,
+      isUrl: true,
+      audioChannelNum: 1,
+      ...(volume === undefined ? {} : { volume }),
+    });
   }
 }
