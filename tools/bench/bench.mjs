@@ -8,7 +8,7 @@ import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromium } from '../../e2e/chromium.mjs';
+import e2e from '../../e2e/playwright.config.mjs';
 import { serveStatic } from '../../e2e/serve.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../../..');
@@ -56,10 +56,12 @@ const rows = [
 ];
 print(rows);
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+// the browser tests' Chromium, with their options
+if (!e2e.use.launchOptions.executablePath) {
+  console.error('The bench needs Chromium: none was found at /usr/bin/chromium or in CHROMIUM_PATH.');
+  process.exit(1);
+}
+const browser = await chromium.launch(e2e.use.launchOptions);
 let sent = [];
 const server = await serveStatic(WWW, 0, { gzip: true, onSent: (s) => sent.push(s) });
 const base = `http://127.0.0.1:${server.address().port}/`;
