@@ -13,11 +13,12 @@ sharp.cache(false);
 
 /**
  * How far a palette picture may stray from the rendering: the peak signal-to-noise
- * ratio over all pixels (45 dB is far below what an eye notices), and the largest
+ * ratio over all pixels (at 50 dB and more, flat art keeps the smooth edges and
+ * near shades an eye sees side by side with the rendering), and the largest
  * difference of the mean colour of any 8 x 8 block (dithering noise averages out
  * over a block; a detail drawn in a wrong colour or a band in a gradient does not).
  */
-export const PALETTE_LIMITS = { minPsnr: 45, maxBlockError: 4 };
+export const PALETTE_LIMITS = { minPsnr: 50, maxBlockError: 4 };
 const BLOCK = 8;
 
 function chunk(type, data) {
