@@ -128,15 +128,24 @@ export class App {
   }
 }
 
+/**
+ * Collects what must never happen on the page: console errors (the app logs its
+ * expected failures with console.log), uncaught exceptions and unhandled
+ * rejections, and failed requests. Closes the pages the browser opener makes.
+ */
+export function recordErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('response', (res) => res.status() >= 400 && errors.push(`${res.status()} ${decodeURIComponent(res.url())}`));
+  page.on('popup', (popup) => void popup.close());
+  return errors;
+}
+
 /** A test with the app page and a record of console errors, which must stay empty. */
 export const test = base.extend<{ app: App; consoleErrors: string[] }>({
   consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-    page.on('pageerror', (err) => errors.push(String(err)));
-    page.on('response', (res) => res.status() >= 400 && errors.push(`${res.status()} ${decodeURIComponent(res.url())}`));
-    page.on('popup', (popup) => void popup.close());
-    await use(errors);
+    await use(recordErrors(page));
   },
   app: async ({ page, consoleErrors }, use) => {
     await use(new App(page));
