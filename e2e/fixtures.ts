@@ -153,6 +153,31 @@ export const test = base.extend<{ app: App; consoleErrors: string[] }>({
   },
 });
 
+/**
+ * Drags across the slide area with the mouse or a finger: `on` from right to
+ * left (towards the next slide), `back` from left to right.
+ */
+export async function swipe(page: Page, way: 'on' | 'back' = 'on', by: 'mouse' | 'touch' = 'mouse') {
+  const box = (await page.locator('.SliderClass').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, step] = way === 'on' ? [0.8, -0.075] : [0.2, 0.075];
+  const xAt = (i: number) => box.x + box.width * (from + step * i);
+  if (by === 'mouse') {
+    await page.mouse.move(xAt(0), y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(xAt(i), y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', xAt(0));
+  for (let i = 1; i <= 8; i++) await touch('touchMove', xAt(i));
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 export { expect };
 
 export const FIRST_RUN = { BgSound: true, SpeakSound: true, AutoToggle: true, ImageOrName: true };

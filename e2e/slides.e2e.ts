@@ -1,32 +1,5 @@
 import { Page } from '@playwright/test';
-import { FIRST_RUN, expect, test } from './fixtures';
-
-type Input = 'mouse' | 'touch';
-
-/**
- * Drags across the slide area with the mouse or a finger: `on` from right to
- * left (towards the next slide), `back` from left to right.
- */
-async function swipe(page: Page, way: 'on' | 'back' = 'on', by: Input = 'mouse') {
-  const box = (await page.locator('.SliderClass').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [from, step] = way === 'on' ? [0.8, -0.075] : [0.2, 0.075];
-  const xAt = (i: number) => box.x + box.width * (from + step * i);
-  if (by === 'mouse') {
-    await page.mouse.move(xAt(0), y);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(xAt(i), y);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', xAt(0));
-  for (let i = 1; i <= 8; i++) await touch('touchMove', xAt(i));
-  await touch('touchEnd');
-  await cdp.detach();
-}
+import { FIRST_RUN, expect, swipe, test } from './fixtures';
 
 const FARM_ANIMALS = ['buffalo', 'bull', 'camel', 'cat', 'cow', 'dog', 'donkey', 'goat', 'horse', 'lamb', 'llama', 'rabbit', 'ram', 'sheep', 'yak'];
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-/** Every screen by its path; each screen module is loaded in the background after start. */
+/** Every screen by its path; each screen module is loaded in the background after start. Any other path leads home. */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
@@ -45,6 +45,8 @@ export const routes: Routes = [
   { path: 'insectanimaldetail', loadChildren: () => import('./insectanimaldetail/insectanimaldetail.module').then((m) => m.InsectanimaldetailPageModule) },
   { path: 'sea-animaldetail', loadChildren: () => import('./sea-animaldetail/sea-animaldetail.module').then((m) => m.SeaAnimaldetailPageModule) },
   { path: 'wild-animaldetail', loadChildren: () => import('./wild-animaldetail/wild-animaldetail.module').then((m) => m.WildAnimaldetailPageModule) },
+  // An address that names no screen shows the start screen, not a blank page.
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({

@@ -33,9 +33,10 @@ describe('the route table', () => {
     }
   }, 120_000);
 
-  it('redirects only the whole empty path to home, then lists every screen in order', () => {
+  it('redirects only the whole empty path to home, lists every screen in order, then sends any other path home', () => {
     expect(routes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
-    expect(routes.slice(1).map((r) => r.path)).toEqual(SCREENS.map(([path]) => path));
+    expect(routes.slice(1, -1).map((r) => r.path)).toEqual(SCREENS.map(([path]) => path));
+    expect(routes.at(-1)).toEqual({ path: '**', redirectTo: 'home' });
   });
 
   it.each(SCREENS)('loads %s as the module of %s, whose only route shows it', (path, page) => {

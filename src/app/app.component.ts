@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular';
 import { ArraylistService } from './arraylist.service';
+import { PageStack } from './page-stack/page-stack';
 import { Device } from './platform/device';
 import { KeyValueStore } from './platform/key-value-store';
 
@@ -15,9 +17,16 @@ export class AppComponent {
   readonly arraylist = inject(ArraylistService);
   private readonly device = inject(Device);
   private readonly store = inject(KeyValueStore);
+  private readonly pageStack = inject(PageStack);
 
   constructor() {
     this.initializeApp();
+  }
+
+  /** The page-stack outlet, as soon as the view holds it. */
+  @ViewChild(IonRouterOutlet, { static: true })
+  set outlet(outlet: IonRouterOutlet) {
+    this.pageStack.fallBackOnHardwareBack(outlet);
   }
 
   /** Start-up: sound, status bar, splash time and music once the platform is ready; first-run defaults at once. */

@@ -1,10 +1,11 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { TapGuard } from './page-stack/tap-guard';
 import { devicePlatformProviders } from './platform/providers';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { devicePlatformProviders } from './platform/providers';
     provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...devicePlatformProviders,
+    provideAppInitializer(() => inject(TapGuard).watch()),
   ],
   bootstrap: [AppComponent],
 })

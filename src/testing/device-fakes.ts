@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { Clock, RandomSource } from '../app/platform/clock';
-import { Device, PlatformName } from '../app/platform/device';
+import { Device, PlatformName, SCREEN_BACK_PRIORITY } from '../app/platform/device';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { MediaOptions, MediaPlayer, MediaPlayers } from '../app/platform/media-player';
 import { BrowserOpener, ShareContent, ShareSheet } from '../app/platform/share';
@@ -184,7 +184,7 @@ export class FakeDevice extends Device {
   private readonly readyOnce = new Promise<void>((resolve) => (this.markReady = resolve));
   private readonly pauseHandlers: (() => void)[] = [];
   private readonly resumeHandlers: (() => void)[] = [];
-  private backHandlers: (() => void)[] = [];
+  private bindings: { handler: (passOn: () => void) => void; priority: number }[] = [];
 
   constructor(private readonly log: DeviceLog) {
     super();
@@ -218,12 +218,13 @@ export class FakeDevice extends Device {
     this.resumeHandlers.push(handler);
   }
 
-  bindBackButton(handler: () => void): () => void {
-    this.log.add('back.bind');
-    this.backHandlers.push(handler);
+  bindBackButton(handler: (passOn: () => void) => void, priority = SCREEN_BACK_PRIORITY): () => void {
+    this.log.add('back.bind', priority);
+    const binding = { handler, priority };
+    this.bindings.push(binding);
     return () => {
-      this.log.add('back.release');
-      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+      this.log.add('back.release', priority);
+      this.bindings = this.bindings.filter((b) => b !== binding);
     };
   }
 
@@ -235,12 +236,24 @@ export class FakeDevice extends Device {
     this.resumeHandlers.forEach((h) => h());
   }
 
+  /**
+   * A press of the hardware back button, as Ionic hands it out: to the binding
+   * of the highest priority (of equal ones, the latest), then on to the next one
+   * each time a binding passes it on. Passed on past every binding, it reaches
+   * the page stack's own pop, logged as `back.pop`.
+   */
   pressBack(): void {
-    this.backHandlers.forEach((h) => h());
+    const queue = [...this.bindings].reverse().sort((a, b) => b.priority - a.priority);
+    const next = (): void => {
+      const binding = queue.shift();
+      if (binding) binding.handler(next);
+      else this.log.add('back.pop');
+    };
+    next();
   }
 
   get backBindings(): number {
-    return this.backHandlers.length;
+    return this.bindings.length;
   }
 
   exitApp(): void {

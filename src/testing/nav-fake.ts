@@ -2,10 +2,16 @@ import { Provider } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { DeviceLog } from './device-fakes';
 
-/** Stands in for Ionic's page stack: records pushes and pops in the shared log. */
+/**
+ * Stands in for Ionic's page stack: records pushes, pops and new roots in the
+ * shared log. While `alone` is true the top page is the only one, and a pop
+ * does nothing and answers false, as Ionic's does.
+ */
 export class FakeNavController {
   readonly pushed: { path: string; params?: Record<string, unknown> }[] = [];
+  readonly roots: string[] = [];
   pops = 0;
+  alone = false;
 
   constructor(private readonly log: DeviceLog) {}
 
@@ -16,10 +22,25 @@ export class FakeNavController {
     return Promise.resolve(true);
   }
 
-  pop(): Promise<void> {
+  navigateRoot(path: string): Promise<boolean> {
+    this.roots.push(path);
+    this.log.add('nav.root', path);
+    return Promise.resolve(true);
+  }
+
+  pop(): Promise<boolean> {
+    if (this.alone) {
+      this.log.add('nav.pop.none');
+      return Promise.resolve(false);
+    }
     this.pops++;
     this.log.add('nav.pop');
-    return Promise.resolve();
+    return Promise.resolve(true);
+  }
+
+  /** Stands for the page-stack outlet. */
+  canGoBack(): boolean {
+    return !this.alone;
   }
 }
 

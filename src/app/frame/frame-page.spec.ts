@@ -86,21 +86,27 @@ describe('the page frame', () => {
     expect(fakes.log.of('speech.stop')).toEqual([]);
   });
 
-  it.each([
+  const BACKS = [
     ['game', false, 1],
     ['page', true, 1],
     ['settings', true, 0],
-  ] as const)('the %s back button leaves TTF %s, stops speech %i time(s) and pops', async (variant, ttf, stops) => {
-    const { page, fakes, nav } = host();
-    page.setUp(variant);
-    page.btnBackClick();
-    await settle();
-    expect(page.TTF).toBe(ttf);
-    expect(fakes.log.of('speech.stop')).toHaveLength(stops);
-    expect(nav.pops).toBe(1);
-    const kinds = fakes.log.kinds();
-    if (stops) expect(kinds.indexOf('speech.stop')).toBeLessThan(kinds.indexOf('nav.pop'));
-  });
+  ] as const;
+
+  it.each(BACKS.flatMap((back) => [false, true].map((alone) => [...back, alone] as const)))(
+    'the %s back button leaves TTF %s, stops speech %i time(s), then pops; alone on the stack (%s) it goes home',
+    async (variant, ttf, stops, alone) => {
+      const { page, fakes, nav } = host();
+      nav.alone = alone;
+      page.setUp(variant);
+      page.btnBackClick();
+      await settle();
+      expect(page.TTF).toBe(ttf);
+      expect(fakes.log.of('speech.stop')).toHaveLength(stops);
+      expect([nav.pops, nav.roots]).toEqual(alone ? [0, ['home']] : [1, []]);
+      const kinds = fakes.log.kinds();
+      if (stops) expect(kinds.indexOf('speech.stop')).toBeLessThan(kinds.indexOf(alone ? 'nav.root' : 'nav.pop'));
+    },
+  );
 
   it('rates and shares through the service from the side menu buttons', async () => {
     const { fixture, el, fakes } = host();

@@ -1,6 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ArraylistService } from '../arraylist.service';
+import { PageStack } from '../page-stack/page-stack';
 import { Clock } from '../platform/clock';
 import { TitleStyle, TitleStyleName, titleStyle } from './title-style';
 
@@ -24,6 +25,7 @@ export type BackVariant = 'game' | 'page' | 'settings';
 export abstract class FramePage {
   readonly arraylist = inject(ArraylistService);
   protected readonly navCtrl = inject(NavController);
+  protected readonly pageStack = inject(PageStack);
   protected readonly clock = inject(Clock);
 
   protected backVariant: BackVariant = 'page';
@@ -53,10 +55,11 @@ export abstract class FramePage {
     this.arraylist.checkSpeakOnOff().then((answer) => this.showSpeech(answer === 'on'));
   }
 
+  /** Back pops the page; a page alone on the stack goes to the start screen instead. */
   btnBackClick(): void {
     if (this.backVariant === 'game') this.TTF = false;
     if (this.backVariant !== 'settings') this.arraylist.stopTTS();
-    void this.navCtrl.pop();
+    void this.pageStack.back();
   }
 
   btnSoundClick(): void {

@@ -35,8 +35,8 @@ export abstract class MenuPage extends FramePage {
   }
 
   /**
-   * Pushes the tile's screen. A screen that the route table does not know
-   * (yet) rejects the navigation: the menu stays as it is and only logs it.
+   * Pushes the tile's screen. A navigation that fails (a screen module that
+   * does not load) leaves the menu as it is and is only logged.
    */
   private open(tile: MenuTile): void {
     const pushed =

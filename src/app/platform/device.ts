@@ -7,6 +7,9 @@ import { StatusBar } from '@capacitor/status-bar';
 
 export type PlatformName = 'ios' | 'android';
 
+/** The priority of a screen's own hardware back binding, above everything else in the app. */
+export const SCREEN_BACK_PRIORITY = 100;
+
 /** Device events and controls: readiness, app pause/resume, hardware back, exit, status bar, splash. */
 export abstract class Device {
   /** Resolves once the platform is ready; steps chained on it run in the order they were chained. */
@@ -17,8 +20,13 @@ export abstract class Device {
   abstract shell(): PlatformName | 'web';
   abstract onPause(handler: () => void): void;
   abstract onResume(handler: () => void): void;
-  /** Binds the hardware back button; the returned function releases the binding. */
-  abstract bindBackButton(handler: () => void): () => void;
+  /**
+   * Binds the hardware back button; the returned function releases the binding.
+   * Of the bindings, the one of the highest priority takes a press; it may pass
+   * the press on to the next one by calling `passOn`. Below every binding lies
+   * the page stack's own pop, at priority 0.
+   */
+  abstract bindBackButton(handler: (passOn: () => void) => void, priority?: number): () => void;
   abstract exitApp(): void;
   abstract hideStatusBar(): void;
   abstract hideSplash(): void;
@@ -55,8 +63,8 @@ export class CapacitorDevice extends Device {
     App.addListener('resume', handler).catch((err) => console.log('resume events unavailable', err));
   }
 
-  bindBackButton(handler: () => void): () => void {
-    const subscription = this.platform.backButton.subscribeWithPriority(100, handler);
+  bindBackButton(handler: (passOn: () => void) => void, priority = SCREEN_BACK_PRIORITY): () => void {
+    const subscription = this.platform.backButton.subscribeWithPriority(priority, handler);
     return () => subscription.unsubscribe();
   }
 

@@ -100,6 +100,15 @@ describe('the category slide show', () => {
     expect(fakes.log.of('speech.stop')).toEqual([]);
   });
 
+  it('alone on the stack, a drag on past the last slide goes to the start screen', async () => {
+    const { nav, show } = open(LearningallPageModule, LearningallPage, 'farmanimal');
+    nav.alone = true;
+    show.index = 14;
+    show.drag('next', 8);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.roots).toEqual(['home']);
+  });
+
   it('Next at the last slide and Prev at the first change nothing', async () => {
     const { page, fakes, show } = open(LearningallPageModule, LearningallPage, 'farmanimal');
     page.btnPrevClick();

@@ -63,7 +63,7 @@ export abstract class SlidePage extends FramePage {
     this.slides?.isDraggedOnPastEnd().then((pastEnd) => {
       if (pastEnd && this.isback) {
         this.isback = false;
-        void this.navCtrl.pop();
+        void this.pageStack.back();
       }
     });
   }
