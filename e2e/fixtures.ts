@@ -86,7 +86,9 @@ export class App {
     // The page's clock runs on by itself (page transitions need it) and runFor moves it on;
     // `frozen` stops it but for runFor, for tests that time the start-up exactly.
     const start = new Date(2026, 5, 1, hour, 0, 0);
-    await this.page.clock.install({ time: start });
+    // An installed clock runs at once; a frozen one is installed a minute early, so that
+    // pausing it at the start is never a step into the past, however slow the machine.
+    await this.page.clock.install({ time: frozen ? new Date(start.getTime() - 60_000) : start });
     if (frozen) await this.page.clock.pauseAt(start);
     await this.page.addInitScript(installRecorders);
     if (prefs) {
