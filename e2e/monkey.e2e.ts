@@ -15,7 +15,8 @@ import { Failure, Monkey, SCREEN_NAMES, share } from './monkey/monkey';
  *
  * The page's clock stands still but for the child's pauses, every tap meets a
  * screen at rest, and the app's own random numbers follow the seed, so a seed
- * replays the same run. A failure names its seed and the steps that led there.
+ * replays the same steps (the clock may differ by a frame here and there). A
+ * failure names its seed and the steps that led there.
  * Replay one seed with
  *   MONKEY_SEED=<seed> npm run test:e2e -- e2e/monkey.e2e.ts
  * (MONKEY_STEPS=<n> changes the number of random steps per seed; MONKEY_LOG=1

@@ -133,10 +133,14 @@ export class Monkey {
     await this.walkHome();
   }
 
-  /** After the page loads: the splash passes, every screen's code arrives, animations run fast. */
+  /**
+   * After the page loads: the start screen's code arrives, the splash passes,
+   * every other screen's code arrives, animations run fast.
+   */
   private async loaded() {
+    await this.quiet();
     await this.pause(6000);
-    for (let quiet = 0, i = 0; quiet < 3 && i < 100; quiet = this.requests ? 0 : quiet + 1, i++) await this.page.waitForTimeout(20);
+    await this.quiet();
     await this.animationRate(ANIMATION_RATE);
     await this.page.evaluate(() => ((window as unknown as { monkeyDocument: boolean }).monkeyDocument = true));
     const s = await this.settled();
@@ -146,9 +150,9 @@ export class Monkey {
   /**
    * Waits for the screen to come to rest: page transitions and the app's
    * animations run in real time (fast), the page's clock moves only for the
-   * frames a transition waits for. So every tap meets a screen at rest, the same
-   * on every run of a seed. Then checks what the last step promised; the log
-   * shows where each step led.
+   * frames a transition waits for, and pictures load. So every tap meets a
+   * screen at rest, the same on every run of a seed. Then checks what the last
+   * step promised; the log shows where each step led.
    */
   private async settled(expectation?: Expectation | void): Promise<Screen> {
     const deadline = Date.now() + 5000;
@@ -179,6 +183,11 @@ export class Monkey {
       else await this.pause(16);
       still = s.moving ? '' : state;
     }
+  }
+
+  /** Waits (in real time) until no request has been under way for a while. */
+  private async quiet() {
+    for (let still = 0, i = 0; still < 3 && i < 100; still = this.requests ? 0 : still + 1, i++) await this.page.waitForTimeout(20);
   }
 
   /** Page transitions and the app's animations run this many times faster than real time (0: they stand still). */

@@ -14,7 +14,7 @@ export interface Screen {
   stack: string[];
   /** Tags of the pages not hidden: one once a page transition has ended. */
   shown: string[];
-  /** An animation is running (in real time): a page transition, a slide moving on, a shake... */
+  /** Something runs in real time: an animation (a page transition, a slide moving on, a shake...) or a picture loading. */
   moving: boolean;
   /** A page waits for its first frames. */
   waiting: boolean;
@@ -45,6 +45,7 @@ export function read(page: Page): Promise<Screen> {
       return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
     };
     const topPage = pages[pages.length - 1];
+    const loading = !!topPage && [...topPage.querySelectorAll('img')].some((img) => !img.complete);
     // A visible control's point lies on the screen; a tile scrolled out of sight keeps its true place.
     const control = (b: Element, clamp: boolean) => {
       const r = b.getBoundingClientRect();
@@ -66,7 +67,7 @@ export function read(page: Page): Promise<Screen> {
     return {
       stack: pages.map((p) => p.tagName.toLowerCase()),
       shown: pages.filter((p) => !p.classList.contains('ion-page-hidden')).map((p) => p.tagName.toLowerCase()),
-      moving,
+      moving: moving || loading,
       waiting: pages.some((p) => p.classList.contains('ion-page-invisible')),
       blank,
       path: location.pathname + location.search,
