@@ -2,6 +2,7 @@
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 import eslint from '@eslint/js';
+import ionicLifecycleInterface from './tools/eslint/ionic-lifecycle-interface.mjs';
 
 export default tseslint.config(
   {
@@ -11,7 +12,9 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { local: { rules: { 'ionic-lifecycle-interface': ionicLifecycleInterface } } },
     rules: {
+      'local/ionic-lifecycle-interface': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
       '@angular-eslint/prefer-inject': 'error',
