@@ -16,6 +16,7 @@ export default tseslint.config(
     rules: {
       'local/ionic-lifecycle-interface': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-non-null-assertion': 'error',
       '@angular-eslint/prefer-inject': 'error',
       '@angular-eslint/use-lifecycle-interface': 'error',
