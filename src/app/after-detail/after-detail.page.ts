@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { NUMBER_SEQUENCE_GAMES } from '../designs/number-sequence/number-sequence-game';
-import { NumberSequencePage } from '../designs/number-sequence/number-sequence.page';
+import { NUMBER_SEQUENCE_TEMPLATE, NumberSequencePage } from '../designs/number-sequence/number-sequence.page';
 
 /** The next-number game: which number comes after the run. */
 @Component({
   selector: 'app-after-detail',
-  templateUrl: '../designs/number-sequence/number-sequence.page.html',
-  styleUrls: ['../designs/number-sequence/number-sequence.page.scss'],
+  template: NUMBER_SEQUENCE_TEMPLATE,
   standalone: false,
 })
 export class AfterDetailPage extends NumberSequencePage {

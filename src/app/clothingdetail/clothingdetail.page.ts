@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
-import { CategoryQuizPage } from '../designs/quiz/category-quiz.page';
+import { CATEGORY_QUIZ_TEMPLATE, CategoryQuizPage } from '../designs/quiz/category-quiz.page';
 import { QUIZ_CATEGORIES } from '../designs/quiz/quiz-categories';
 
 /** The picture quiz of the clothing. */
 @Component({
   selector: 'app-clothingdetail',
-  templateUrl: '../designs/quiz/category-quiz.page.html',
-  styleUrls: ['../designs/quiz/category-quiz.page.scss'],
+  template: CATEGORY_QUIZ_TEMPLATE,
   standalone: false,
 })
 export class ClothingdetailPage extends CategoryQuizPage {

@@ -6,6 +6,24 @@ import { pulseTouched } from '../touch-animation/touch-animation';
 import { NumberOption } from './number-option';
 import { NumberSequenceGame } from './number-sequence-game';
 
+/**
+ * The template of every number-sequence page: the frame and the shared view
+ * bound to the page's fields and handler.
+ */
+export const NUMBER_SEQUENCE_TEMPLATE = `
+<ion-content [scrollY]="false" [scrollX]="false">
+  <app-page-frame [background]="game.background" [isDay]="IsDay" [menu]="true" [soundImage]="SoundImage" [speechImage]="SpeeckImage" (backTap)="btnBackClick()" (musicTap)="btnSoundClick()" (speechTap)="btnSpeeckClick()" (rateTap)="btnrateClick()" (shareTap)="btnShareClick()">
+    <app-number-sequence-view
+      [question]="imageA"
+      [titleStyle]="setMyDaynight()"
+      [options]="randomArray"
+      [blocked]="disablediv"
+      (optionTap)="clickButton($event.index, $event.target)"
+    />
+  </app-page-frame>
+</ion-content>
+`;
+
 /** The numerals the runs and the offered numbers are taken from. */
 export const NUMERALS: readonly string[] = Array.from({ length: 99 }, (_, k) => String(k + 1));
 export const OPTION_COUNT = 5;

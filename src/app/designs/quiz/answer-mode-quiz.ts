@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 import { GamePage } from '../game/game-page';
 import { QuizOption } from './quiz-option';
-import { wordPicture } from '../game/picture';
+import { pictureOf } from '../game/picture';
 import { colourStyle } from '../game/random';
 
 export const IMAGE_MODE_OPTIONS = 5;
@@ -40,7 +40,7 @@ export abstract class AnswerModeQuiz extends GamePage {
   }
 
   picture(word: string | undefined): string {
-    return word === undefined ? '' : wordPicture(word);
+    return pictureOf(word);
   }
 
   /**

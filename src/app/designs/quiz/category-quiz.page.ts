@@ -1,10 +1,34 @@
 import { Directive, ElementRef, ViewChild } from '@angular/core';
+import { CategoryQuizViewComponent } from './category-quiz-view.component';
 import { TRY_AGAIN_STOP } from '../game/game-page';
 import { pulseTouched } from '../touch-animation/touch-animation';
 import { AnswerModeQuiz, IMAGE_MODE_OPTIONS, NAME_MODE_OPTIONS } from './answer-mode-quiz';
 import { QuizCategory, QuizWording, WORDINGS, layoutProperties } from './quiz-category';
 import { dealOptions } from './quiz-option';
 import { WordPool } from '../game/word-pool';
+
+/**
+ * The template of every category quiz page: the frame, the quiz view bound to
+ * the page's fields and handlers, and the mode button.
+ */
+export const CATEGORY_QUIZ_TEMPLATE = `
+<ion-content [scrollY]="false" [scrollX]="false">
+  <app-page-frame [background]="category.background" [isDay]="IsDay" [menu]="true" [soundImage]="SoundImage" [speechImage]="SpeeckImage" (backTap)="btnBackClick()" (musicTap)="btnSoundClick()" (speechTap)="btnSpeeckClick()" (rateTap)="btnrateClick()" (shareTap)="btnShareClick()">
+    <app-category-quiz-view
+      [category]="category"
+      [layoutStyle]="layoutStyle"
+      [titleStyle]="setMyDaynight()"
+      [word]="imageA"
+      [imageMode]="ImageORName"
+      [showAnswer]="ShowCurrectImage"
+      [options]="MainArray"
+      [blocked]="disablediv"
+      (optionTap)="clickButton($event.index, $event.target)"
+    />
+    <app-mode-button [icon]="Optionimage" (modeTap)="btnOptionClick()" />
+  </app-page-frame>
+</ion-content>
+`;
 
 /** The quiz starts its pool again from the whole list below this many words. */
 export const REFILL_BELOW = 7;
@@ -35,8 +59,7 @@ export abstract class CategoryQuizPage extends AnswerModeQuiz {
   randomArray: string[] = [];
   imageA?: string;
   ShowCurrectImage = false;
-  /** The options panel while it is shown. */
-  @ViewChild('viewdown') viewdown?: ElementRef<HTMLElement>;
+  @ViewChild(CategoryQuizViewComponent) private view?: CategoryQuizViewComponent;
 
   readonly layoutStyle: Record<string, string>;
 
@@ -48,6 +71,11 @@ export abstract class CategoryQuizPage extends AnswerModeQuiz {
     this.pool = new WordPool(this.arraylist[category.list], this.random, REFILL_BELOW);
     this.modeRead = this.readStoredMode();
     this.TTF = true;
+  }
+
+  /** The options panel while it is shown. */
+  get viewdown(): ElementRef<HTMLElement> | undefined {
+    return this.view?.panel;
   }
 
   /** The word pool: answers are drawn from it without repetition. */

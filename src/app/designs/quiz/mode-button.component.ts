@@ -1,7 +1,6 @@
-import { Component, Input } from '@angular/core';
-import { AnswerModeQuiz } from './answer-mode-quiz';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** The answer-mode button of a quiz: shows the quiz's mode icon and switches its mode. */
+/** The answer-mode button of a quiz: shows the quiz's mode icon and reports a tap. */
 @Component({
   selector: 'app-mode-button',
   templateUrl: './mode-button.component.html',
@@ -9,5 +8,7 @@ import { AnswerModeQuiz } from './answer-mode-quiz';
   standalone: false,
 })
 export class ModeButtonComponent {
-  @Input({ required: true }) quiz!: AnswerModeQuiz;
+  /** No icon is drawn until the quiz knows its mode. */
+  @Input() icon?: string;
+  @Output() readonly modeTap = new EventEmitter<void>();
 }

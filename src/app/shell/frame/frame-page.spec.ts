@@ -9,7 +9,7 @@ import { FakeNavController } from '../../../testing/nav-fake';
 
 @Component({
   selector: 'app-frame-host',
-  template: `<app-page-frame background="learningBG.png" [page]="this" [menu]="true"><p class="content">x</p></app-page-frame>`,
+  template: `<app-page-frame background="learningBG.png" [isDay]="IsDay" [menu]="true" [soundImage]="SoundImage" [speechImage]="SpeeckImage" (backTap)="btnBackClick()" (musicTap)="btnSoundClick()" (speechTap)="btnSpeeckClick()" (rateTap)="btnrateClick()" (shareTap)="btnShareClick()"><p class="content">x</p></app-page-frame>`,
   standalone: false,
 })
 class FrameHostPage extends FramePage {
