@@ -86,7 +86,9 @@ export class App {
     // The page's clock runs on by itself (page transitions need it) and runFor moves it on;
     // `frozen` stops it but for runFor, for tests that time the start-up exactly.
     const start = new Date(2026, 5, 1, hour, 0, 0);
-    await this.page.clock.install({ time: start });
+    // An installed clock runs at once; a frozen one is installed a minute early, so that
+    // pausing it at the start is never a step into the past, however slow the machine.
+    await this.page.clock.install({ time: frozen ? new Date(start.getTime() - 60_000) : start });
     if (frozen) await this.page.clock.pauseAt(start);
     await this.page.addInitScript(installRecorders);
     if (prefs) {
@@ -128,15 +130,24 @@ export class App {
   }
 }
 
+/**
+ * Collects what must never happen on the page: console errors (the app logs its
+ * expected failures with console.log), uncaught exceptions and unhandled
+ * rejections, and failed requests. Closes the pages the browser opener makes.
+ */
+export function recordErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('response', (res) => res.status() >= 400 && errors.push(`${res.status()} ${decodeURIComponent(res.url())}`));
+  page.on('popup', (popup) => void popup.close());
+  return errors;
+}
+
 /** A test with the app page and a record of console errors, which must stay empty. */
 export const test = base.extend<{ app: App; consoleErrors: string[] }>({
   consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-    page.on('pageerror', (err) => errors.push(String(err)));
-    page.on('response', (res) => res.status() >= 400 && errors.push(`${res.status()} ${decodeURIComponent(res.url())}`));
-    page.on('popup', (popup) => void popup.close());
-    await use(errors);
+    await use(recordErrors(page));
   },
   app: async ({ page, consoleErrors }, use) => {
     await use(new App(page));

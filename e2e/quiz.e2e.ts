@@ -141,8 +141,9 @@ test.describe('the category picture quizzes', () => {
     await expect.poll(sizes).toEqual([stated(1080), stated(1080), stated(1080), stated(1080)]);
     await page.setViewportSize({ width: 1024, height: 768 });
     await expect.poll(async () => (await sizes())[0]).toBeCloseTo(stated(768));
+    // "STRAWBERRY" no longer fits its line; the label is fitted again once the window has its new size.
+    await expect.poll(async () => (await sizes())[1]).toBeLessThan(stated(768));
     const small = await sizes();
-    expect(small[1]).toBeLessThan(stated(768)); // "STRAWBERRY" no longer fits its line
     for (const size of small) expect(size).toBeGreaterThanOrEqual(stated(768) / 2);
     expect(await page.evaluate(auditShownPage, {})).toEqual([]);
     await page.setViewportSize({ width: 1920, height: 1080 });

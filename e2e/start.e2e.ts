@@ -50,3 +50,18 @@ test.describe('start-up', () => {
     await app.shown('app-settings');
   });
 });
+
+test('a cold start fetches each file once', async ({ page, consoleErrors }) => {
+  // the real audio elements here, not the recorders: what matters is what they download
+  const fetched = new Map<string, number>();
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    fetched.set(path, (fetched.get(path) ?? 0) + 1);
+  });
+  await page.goto('/');
+  await expect(page.locator('app-home .spanbutton img')).toHaveCount(3);
+  await page.waitForLoadState('networkidle');
+  expect(fetched.get('/assets/music/choosecategorysound.mp3')).toBe(1);
+  expect([...fetched].filter(([, n]) => n > 1)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

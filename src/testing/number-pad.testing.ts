@@ -8,9 +8,7 @@ import { NUMERALS, NumberPadPage } from '../app/designs/pad/number-pad-page';
 /** The pad draws six hexadecimal digits for each of its ten buttons when the page is built. */
 export const PAD_COLOUR_DRAWS = NUMERALS.length * 6;
 
-export const RIGHT_SOUND = 'curr_sound';
-export const WRONG_SOUND = 'uniqueId2';
-export const TAP_SOUND = 'clickaudio';
+export { RIGHT_SOUND, TAP_SOUND, WRONG_SOUND } from './sounds';
 
 /** The random number that picks entry `index` of a list of `length`. */
 export const pick = (index: number, length: number) => (index + 0.5) / length;

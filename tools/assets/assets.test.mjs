@@ -4,8 +4,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ASSETS, FONT, TOPLEVEL } from './lib/paths.mjs';
-import { pictureLists, readLists } from './lib/words.mjs';
-import { gifInfo, pngInfo, runAssets } from './testing.mjs';
+import { drawnCharacters, pictureLists, readLists } from './lib/words.mjs';
+import { TITLE_FAMILY, TITLE_FILE, fontNames } from './lib/font.mjs';
+import { gifInfo, glyphOutlines, pngInfo, runAssets } from './testing.mjs';
 
 const at = (...p) => resolve(ASSETS, ...p);
 const lists = readLists();
@@ -41,7 +42,7 @@ describe('word pictures', () => {
   it('are 512 x 512 with transparency and under 80 kB', () => {
     for (const w of new Set(named.flatMap(([, ws]) => ws))) {
       const info = pngInfo(at('image', `${w}.png`));
-      expect([info.width, info.height, info.colourType], w).toEqual([512, 512, 6]);
+      expect([info.width, info.height, info.transparent], w).toEqual([512, 512, true]);
       expect(info.size, w).toBeLessThan(80_000);
     }
   });
@@ -73,14 +74,14 @@ describe('frame, boards and backgrounds', () => {
     expect(width).toBeLessThanOrEqual(max);
   });
 
-  it('has every page background at 1920 x 1080, under 400 kB, with its copy at the top level', () => {
+  it('has every page background at 1920 x 1080, under 400 kB, once', () => {
     for (const n of BACKGROUNDS) {
-      const file = at('background', `${n}.png`);
-      const { width, height, size } = pngInfo(file);
+      const { width, height, size } = pngInfo(at('background', `${n}.png`));
       expect([width, height], n).toEqual([1920, 1080]);
       expect(size, n).toBeLessThan(400_000);
-      expect(readFileSync(resolve(TOPLEVEL, `${n}.png`)).equals(readFileSync(file)), n).toBe(true);
     }
+    // the top level holds only the board copy that the global stylesheet reads, and the font
+    expect(readdirSync(TOPLEVEL).sort()).toEqual([TITLE_FILE, 'textboard.png']);
     expect(readFileSync(resolve(TOPLEVEL, 'textboard.png')).equals(readFileSync(at('background', 'textboard.png')))).toBe(true);
   });
 });
@@ -98,13 +99,26 @@ describe('tiles, logo and font', () => {
     const logo = gifInfo(at('gif', 'TOVRINLOGOGIF.gif'));
     expect(logo.width).toBeGreaterThan(logo.height);
     expect(logo.frames).toBeGreaterThan(1);
-    expect(pngInfo(at('gif', 'logopart2.png')).colourType).toBe(6);
+    expect(pngInfo(at('gif', 'logopart2.png')).transparent).toBe(true);
   });
 
-  it('ships the title font at the top level as a TrueType file', () => {
-    const font = readFileSync(resolve(TOPLEVEL, 'Noteworthy-Lt.ttf'));
+  it('ships the title font at the top level as a small TrueType file under the family the app declares', () => {
+    const font = readFileSync(resolve(TOPLEVEL, TITLE_FILE));
     expect(font.readUInt32BE(0)).toBe(0x00010000);
-    expect([readFileSync(FONT.regular), readFileSync(FONT.bold)].some((f) => f.equals(font))).toBe(true);
+    expect(font.length).toBeLessThanOrEqual(48 * 1024);
+    const names = fontNames(font);
+    expect([names.get(1), names.get(2)]).toEqual([TITLE_FAMILY, 'Bold']);
+    expect(names.get(13)).toMatch(/SIL Open Font License/); // the licence travels with the font
+  });
+
+  it('draws every character the app shows in the title font as Andika Bold draws it', () => {
+    const text = drawnCharacters();
+    expect([...new Set(Object.values(lists).flat().join(''))].filter((c) => !text.includes(c)), 'word list characters').toEqual([]);
+    const shipped = glyphOutlines(resolve(TOPLEVEL, TITLE_FILE), text);
+    const source = glyphOutlines(FONT.bold, text);
+    expect([...text].filter((c, i) => shipped[i] === null), 'missing').toEqual([]);
+    expect([...text].filter((c, i) => shipped[i] !== source[i]), 'drawn differently').toEqual([]);
+    expect(glyphOutlines(resolve(TOPLEVEL, TITLE_FILE), '\u4e00')).toEqual([null]); // and is cut to those characters
   });
 
   it('keeps src/assets under 25 MB', () => {

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import sharp from 'sharp';
 import { join, resolve } from 'node:path';
 import { OUT } from './lib/paths.mjs';
 import { loadDrawn } from './lib/drawn.mjs';
@@ -10,7 +11,10 @@ import { badgeText, iconBody, pictureSvg, planPictures, readManifest, wordPictur
 import * as backgrounds from './art/backgrounds.mjs';
 import * as tiles from './art/tiles.mjs';
 import * as sounds from './sound/sounds.mjs';
-import { runAssets } from './testing.mjs';
+import * as font from './lib/font.mjs';
+import { PALETTE_LIMITS, difference, encodePng } from './lib/png.mjs';
+import { encodeGif } from './lib/gif.mjs';
+import { gifInfo, runAssets } from './testing.mjs';
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="32" height="32"><circle cx="16" cy="16" r="14" fill="#f8312f"/></svg>';
 
@@ -68,6 +72,73 @@ describe('the manifest', () => {
   });
 });
 
+describe('PNG encoding', () => {
+  const decode = (png) => sharp(png).ensureAlpha().raw().toBuffer();
+  const exact = async (png, px, size) => difference(px, await decode(png), size, size).psnr === Infinity;
+  const picture = (size, colour) => {
+    const px = Buffer.alloc(size * size * 4);
+    for (let i = 0; i < size * size; i++) px.set(colour(i % size, Math.floor(i / size), i), i * 4);
+    return px;
+  };
+
+  it('writes flat art with a palette and keeps every pixel', async () => {
+    const flat = picture(40, (x, y) => (x < 4 ? [0, 0, 0, 0] : y < 20 ? [248, 49, 47, 255] : [0, 166, 237, x % 2 ? 128 : 255]));
+    const png = await encodePng(flat, 40, 40);
+    expect(png[25]).toBe(3);
+    expect(await exact(png, flat, 40)).toBe(true);
+  });
+
+  it('keeps a picture that a palette would change in full colour, exactly', async () => {
+    let seed = 7;
+    const noise = picture(64, () => [0, 1, 2].map(() => (seed = (seed * 48271) % 2147483647) % 256).concat(255));
+    const png = await encodePng(noise, 64, 64);
+    expect(png[25]).toBe(2);
+    expect(await exact(png, noise, 64)).toBe(true);
+  });
+
+  it('counts a detail drawn in a wrong colour as a change, and dithering noise not', () => {
+    const base = picture(32, (x) => [x * 8 + 3, 100, 100, 255]);
+    const dithered = picture(32, (x, y) => [x * 8 + ((x + y) % 2 ? 3 : -3) + 3, 100, 100, 255]);
+    const detail = picture(32, (x, y, i) => (x < 4 && y < 4 ? [250, 0, 0, 255] : [...base.subarray(i * 4, i * 4 + 4)]));
+    expect(difference(base, dithered, 32, 32).blockError).toBeLessThan(PALETTE_LIMITS.maxBlockError);
+    expect(difference(base, detail, 32, 32).blockError).toBeGreaterThan(PALETTE_LIMITS.maxBlockError);
+    expect(difference(base, base, 32, 32)).toEqual({ psnr: Infinity, blockError: 0 });
+  });
+});
+
+describe('GIF encoding', () => {
+  // a 24 x 24 loop: a card with clear corners, a red square that moves right and a
+  // blue dot in a corner in the second frame only (so the third must clear it)
+  const S = 24;
+  const frame = (step, dot) => {
+    const px = Buffer.alloc(S * S * 4);
+    for (let y = 0; y < S; y++) {
+      for (let x = 0; x < S; x++) {
+        const corner = (x < 2 || x >= S - 2) && (y < 2 || y >= S - 2);
+        const square = x >= 4 + 3 * step && x < 10 + 3 * step && y >= 8 && y < 14;
+        const blue = dot && x < 2 && y < 2;
+        px.set(blue ? [0, 166, 237, 255] : corner ? [0, 0, 0, 0] : square ? [248, 49, 47, 255] : [255, 255, 255, 255], (y * S + x) * 4);
+      }
+    }
+    return px;
+  };
+  const frames = [frame(0, false), frame(1, true), frame(2, false), frame(2, false)];
+
+  it('stores only what changes from frame to frame, and shows every frame as given', async () => {
+    const gif = encodeGif(frames, S, S, 100);
+    const info = gifInfo(gif);
+    expect(info.rects[0]).toEqual({ x: 0, y: 0, w: S, h: S });
+    expect(info.rects[2].w * info.rects[2].h).toBeLessThan((S * S) / 2);
+    expect(info.rects[3].w * info.rects[3].h).toBe(1); // nothing changed
+    const { data, info: shown } = await sharp(gif, { animated: true }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    expect(shown.pages).toBe(frames.length);
+    frames.forEach((f, i) => {
+      const page = data.subarray(i * S * S * 4, (i + 1) * S * S * 4);
+      expect(difference(f, page, S, S).psnr, `frame ${i}`).toBe(Infinity);
+    });
+  });
+});
+
 describe('a second run', () => {
   beforeAll(() => { runAssets('--if-changed'); });
 
@@ -85,13 +156,15 @@ describe('a second run', () => {
     const plan = planPictures(words, lists, readManifest(), drawn);
     const sample = ['drawn', 'icon', 'provisional'].map((s) => plan.find((p) => p.source === s)).filter(Boolean);
     for (const p of sample) {
-      const [{ file, data }] = wordPicture(p.word, pictureSvg(p, drawn));
+      const [{ file, data }] = await wordPicture(p.word, pictureSvg(p, drawn));
       expect(data.equals(readFileSync(file)), p.word).toBe(true);
     }
     for (const [mod, name] of [[backgrounds, 'universeBG'], [tiles, 'countjumpGIF'], [sounds, 'wrongsound.wav'], [sounds, 'choosecategorysound.mp3']]) {
-      const [{ file, data }] = mod.render(name);
+      const [{ file, data }] = await mod.render(name);
       expect(data.equals(readFileSync(file)), name).toBe(true);
     }
+    const [{ file, data }] = await font.render();
+    expect(data.equals(readFileSync(file)), 'title font').toBe(true);
   });
 });
 

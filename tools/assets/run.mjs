@@ -3,7 +3,7 @@
 // and outputs of the last run are unchanged.
 import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { ASSETS, FONT, OUT, ROOT, TOPLEVEL } from './lib/paths.mjs';
+import { ASSETS, OUT, TOPLEVEL } from './lib/paths.mjs';
 import { inputHash, upToDate, writeStamp } from './lib/stamp.mjs';
 import { pictureLists, pictureWords, readLists } from './lib/words.mjs';
 import { loadDrawn } from './lib/drawn.mjs';
@@ -15,12 +15,9 @@ import * as backgrounds from './art/backgrounds.mjs';
 import * as tiles from './art/tiles.mjs';
 import * as logo from './art/logo.mjs';
 import * as sounds from './sound/sounds.mjs';
+import * as font from './lib/font.mjs';
 
 const LIMITS = { picture: 80_000, background: 400_000, total: 25_000_000 };
-// The title font: Andika Bold. Every title style asks for bold; the browser uses
-// the real bold face as it is (it does not thicken it further), which reads
-// cleaner than a regular face thickened by the browser.
-const TITLE_FONT = FONT.bold;
 
 const t0 = Date.now();
 const hash = inputHash();
@@ -47,17 +44,17 @@ const jobs = [
   ...sounds.jobs(), // the long tune first, so it runs beside the rest
   ...tiles.jobs(), ...backgrounds.jobs(), logo.jobs(),
   ...plan.map((p) => ({ module: 'lib/pictures.mjs', fn: 'wordPicture', args: [p.word, pictureSvg(p, drawn)] })),
-  ...ui.jobs(), ...boards.jobs(),
+  ...ui.jobs(), ...boards.jobs(), ...font.jobs(),
 ].flat();
 const made = await runJobs(jobs).catch((err) => {
   console.error(`assets: ${err.message}`);
   process.exit(1);
 });
 
-// the copies beside `assets`: page backgrounds, the answer board and the title font
+// the copy beside `assets` that the global stylesheet reads: the answer board
+// (the pages read their backgrounds from assets/background only)
 mkdirSync(TOPLEVEL, { recursive: true });
-const copies = [...backgrounds.names.map((n) => `${n}.png`), 'textboard.png'].map((f) => [resolve(OUT.background, f), resolve(TOPLEVEL, f)]);
-copies.push([TITLE_FONT, resolve(TOPLEVEL, 'Noteworthy-Lt.ttf')]);
+const copies = ['textboard.png'].map((f) => [resolve(OUT.background, f), resolve(TOPLEVEL, f)]);
 for (const [from, to] of copies) copyFileSync(from, to);
 const files = [...made.map((m) => m.file), ...copies.map(([, to]) => to)];
 

@@ -38,6 +38,6 @@ for (const [list, ws] of Object.entries(lists)) {
       `<text x="${x + cell / 2}" y="${y + 200}" font-size="14" text-anchor="middle" fill="${p.source === 'provisional' ? '#ca0b4a' : '#636363'}">${esc(source)}</text>`;
   });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cell}" height="${70 + rows * cell}"><rect width="100%" height="100%" fill="#ffffff"/>${body}</svg>`;
-  writeFileSync(resolve(out, `${list}.png`), renderPng(svg));
+  writeFileSync(resolve(out, `${list}.png`), await renderPng(svg, undefined, { palette: false }));
 }
 console.log(`sheets -> ${out}`);

@@ -2,22 +2,28 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import * as hb from 'harfbuzzjs';
 import { TOOLS } from './lib/paths.mjs';
 
 export function runAssets(...args) {
   return execFileSync(process.execPath, [resolve(TOOLS, 'run.mjs'), ...args], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
 }
 
+/** Size, colour type and whether a PNG can hold transparent pixels (an alpha channel, or a palette with alpha). */
 export function pngInfo(file) {
   const b = readFileSync(file);
   if (b.toString('latin1', 1, 4) !== 'PNG') throw new Error(`${file} is not a PNG`);
-  return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), colourType: b[25], size: b.length };
+  const chunks = [];
+  for (let p = 8; p + 8 <= b.length; p += 12 + b.readUInt32BE(p)) chunks.push(b.toString('latin1', p + 4, p + 8));
+  const colourType = b[25];
+  const transparent = colourType === 6 || colourType === 4 || chunks.includes('tRNS');
+  return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), colourType, transparent, size: b.length };
 }
 
-/** Size, frame count and looping of a GIF. */
+/** Size, frame count, the rectangle of each frame and looping of a GIF (a file or its bytes). */
 export function gifInfo(file) {
-  const b = readFileSync(file);
-  const info = { signature: b.toString('latin1', 0, 6), width: b.readUInt16LE(6), height: b.readUInt16LE(8), frames: 0, loops: false };
+  const b = Buffer.isBuffer(file) ? file : readFileSync(file);
+  const info = { signature: b.toString('latin1', 0, 6), width: b.readUInt16LE(6), height: b.readUInt16LE(8), frames: 0, rects: [], loops: false };
   let p = 13;
   if (b[10] & 0x80) p += 3 * 2 ** ((b[10] & 7) + 1);
   const skipBlocks = () => { while (b[p] !== 0) p += b[p] + 1; p++; };
@@ -30,6 +36,7 @@ export function gifInfo(file) {
       skipBlocks();
     } else if (id === 0x2c) {
       info.frames++;
+      info.rects.push({ x: b.readUInt16LE(p), y: b.readUInt16LE(p + 2), w: b.readUInt16LE(p + 4), h: b.readUInt16LE(p + 6) });
       const flags = b[p + 8];
       p += 9;
       if (flags & 0x80) p += 3 * 2 ** ((flags & 7) + 1);
@@ -73,4 +80,17 @@ export function mp3Info(file) {
     frames++;
   }
   return { frames, rate, seconds: (frames * 1152) / rate };
+}
+
+/** The outline each character is drawn with in a font file, or null where the font lacks it. */
+export function glyphOutlines(file, text) {
+  const font = new hb.Font(new hb.Face(new hb.Blob(readFileSync(file))));
+  return [...text].map((c) => {
+    const buffer = new hb.Buffer();
+    buffer.addText(c);
+    buffer.guessSegmentProperties();
+    hb.shape(font, buffer);
+    const glyphs = buffer.getGlyphInfos().map((g) => g.codepoint);
+    return glyphs.includes(0) ? null : glyphs.map((g) => font.glyphToPath(g)).join(' ');
+  });
 }

@@ -2,8 +2,8 @@ import { DeviceFakes } from '../../testing/device-fakes';
 import { createPage } from '../../testing/page-harness';
 import { AlphabetdetailPageModule } from './alphabetdetail.module';
 import { AlphabetdetailPage } from './alphabetdetail.page';
+import { TAP_SOUND } from '../../testing/sounds';
 
-const TAP = 'clickaudio';
 
 /** Opens the board with sound and speech on (unless `quiet`), at noon or at `hour`. */
 function openBoard({ quiet = false, hour = 12 } = {}) {
@@ -73,7 +73,7 @@ describe('the alphabet board', () => {
     expect(el.querySelector('.inner_learnboard')?.getAttribute('src')).toBe(`assets/image/${word}.png`);
     await vi.advanceTimersByTimeAsync(0);
     expect(fakes.log.spoken()).toEqual([`${letter} for ${word}`]);
-    expect(sounds()).toEqual([[0, TAP]]);
+    expect(sounds()).toEqual([[0, TAP_SOUND]]);
   });
 
   it('zooms the touched part for 1000 ms; a second tap within that time does not restart it but is served in full', async () => {
@@ -92,7 +92,7 @@ describe('the alphabet board', () => {
     await vi.advanceTimersByTimeAsync(600);
     expect(button('e').classList).not.toContain('zoomIn');
     expect(fakes.log.spokenAt()).toEqual([[0, 'd for duck'], [600, 'd for duck'], [600, 'e for envelope']]);
-    expect(sounds()).toEqual([[0, TAP], [600, TAP], [600, TAP]]);
+    expect(sounds()).toEqual([[0, TAP_SOUND], [600, TAP_SOUND], [600, TAP_SOUND]]);
   });
 
   it('with sound and speech off is silent but still shows each word', async () => {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FramePage } from '../shell/frame/frame-page';
 import { Device } from '../shell/platform/device';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 
 /** The start screen: the logo and the tiles to the Class menu, the Exam menu and the settings. */
 @Component({
@@ -9,7 +10,7 @@ import { Device } from '../shell/platform/device';
   styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomePage extends FramePage {
+export class HomePage extends FramePage implements ViewDidEnter, ViewWillLeave {
   private readonly device = inject(Device);
   private releaseBack?: () => void;
 

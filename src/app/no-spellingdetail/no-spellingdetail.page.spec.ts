@@ -3,12 +3,10 @@ import { DeviceFakes } from '../../testing/device-fakes';
 import { createPage } from '../../testing/page-harness';
 import { NoSpellingdetailPageModule } from './no-spellingdetail.module';
 import { NoSpellingdetailPage } from './no-spellingdetail.page';
+import { RIGHT_SOUND, TAP_SOUND, WRONG_SOUND } from '../../testing/sounds';
 
 const WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten',
   'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty'];
-const TAP = 'clickaudio';
-const RIGHT = 'curr_sound';
-const WRONG = 'uniqueId2';
 /** Six digit draws for each of the twenty pad colours come before the first question. */
 const COLOUR_DRAWS = 20 * 6;
 
@@ -105,7 +103,7 @@ describe('the number-word game', () => {
       const picture = tap('seven');
       expect(picture.classList).toContain('zoomIn');
       await vi.advanceTimersByTimeAsync(0);
-      expect(sounds()).toEqual([[0, TAP], [0, RIGHT]]);
+      expect(sounds()).toEqual([[0, TAP_SOUND], [0, RIGHT_SOUND]]);
       expect(page.disablediv).toBe(true);
       render();
       expect(el.querySelectorAll('.btndiv.active')).toHaveLength(20);
@@ -140,13 +138,13 @@ describe('the number-word game', () => {
       page.clickButtonarray1(6, { target: button('seven') } as unknown as Event);
       page.clickButtonarray2(3, { target: button('fourteen') } as unknown as Event);
       await vi.advanceTimersByTimeAsync(1999);
-      expect(sounds()).toEqual([[0, TAP], [0, RIGHT]]);
+      expect(sounds()).toEqual([[0, TAP_SOUND], [0, RIGHT_SOUND]]);
       expect(wrong.classList).not.toContain('wrongAnimation');
       expect(fakes.log.spoken()).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       tap(page.Rightans === 'eight' ? 'nine' : 'eight');
       await vi.advanceTimersByTimeAsync(0);
-      expect(sounds()).toEqual([[0, TAP], [0, RIGHT], [2000, TAP], [2000, WRONG]]);
+      expect(sounds()).toEqual([[0, TAP_SOUND], [0, RIGHT_SOUND], [2000, TAP_SOUND], [2000, WRONG_SOUND]]);
     });
 
     it.each([
@@ -197,7 +195,7 @@ describe('the number-word game', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(picture.classList).not.toContain('wrongAnimation');
       expect(fakes.log.spokenAt()).toEqual([[0, 'Try again'], [300, 'Try again']]);
-      expect(sounds()).toEqual([[0, TAP], [0, WRONG], [300, TAP], [300, WRONG]]);
+      expect(sounds()).toEqual([[0, TAP_SOUND], [0, WRONG_SOUND], [300, TAP_SOUND], [300, WRONG_SOUND]]);
       expect([page.Rightans, page.disablediv]).toEqual(['seven', false]);
 
       page.btnBackClick();

@@ -6,26 +6,17 @@ import { DeviceFakes } from '../../testing/device-fakes';
 import { createPage } from '../../testing/page-harness';
 import { QuizDetailPageModule } from './quiz-detail.module';
 import { QuizDetailPage } from './quiz-detail.page';
+import { seeded } from '../../testing/seeded';
+import { RIGHT_SOUND, WRONG_SOUND } from '../../testing/sounds';
 
 type Mode = 'image' | 'name';
 
-const RIGHT_SOUND = 'curr_sound';
-const WRONG_SOUND = 'uniqueId2';
 const HEX = '0123456789ABCDEF';
 
 /** The random number that makes a draw over `of` items pick `index`. */
 const pick = (index: number, of: number) => (index + 0.5) / of;
 /** The six draws that make this colour. */
 const colour = (hex: string) => [...hex].map((c) => pick(HEX.indexOf(c), 16));
-
-/** A small linear congruential generator: varied but repeatable draws. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2 ** 31;
-    return state / 2 ** 31;
-  };
-}
 
 /**
  * Opens the letter quiz with sound and speech on and the given stored mode.
@@ -76,10 +67,7 @@ const words = (page: QuizDetailPage) => page.MainArray.map((o) => o.Name);
 
 describe('the letter quiz', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  afterEach(() => vi.useRealTimers());
 
   describe('construction and layout', () => {
     it('is alive at once and shows the name-mode layout with only the title and the board until the stored mode arrives', async () => {
@@ -438,7 +426,8 @@ describe('the letter quiz', () => {
     });
 
     it('says only the sentence while the stored mode never comes, and the mode button still starts the quiz', async () => {
-      vi.spyOn(ArraylistService.prototype, 'checkImageOrName').mockReturnValue(new Promise(() => undefined));
+      const modeNeverComes = vi.spyOn(ArraylistService.prototype, 'checkImageOrName').mockReturnValue(new Promise(() => undefined));
+      onTestFinished(() => modeNeverComes.mockRestore());
       const quiz = await openQuiz({ random: seeded(8) });
       quiz.page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(3000);

@@ -3,6 +3,7 @@ import { FramePage } from '../shell/frame/frame-page';
 import { TitleStyle } from '../shell/frame/title-style';
 import { Clock } from '../shell/platform/clock';
 import { KeyValueStore } from '../shell/platform/key-value-store';
+import type { ViewWillEnter } from '@ionic/angular';
 
 type ThemeKey = 'AutoToggle' | 'DayToggle' | 'NightToggle';
 
@@ -39,7 +40,7 @@ class SettingsFrame extends FramePage {
   styleUrls: ['settings.page.scss'],
   standalone: false,
 })
-export class SettingsPage {
+export class SettingsPage implements ViewWillEnter {
   private readonly store = inject(KeyValueStore);
   private readonly clock = inject(Clock);
   readonly frame = new SettingsFrame();

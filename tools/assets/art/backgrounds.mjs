@@ -166,6 +166,6 @@ export function jobs() {
   return names.map((name) => ({ module: 'art/backgrounds.mjs', fn: 'render', args: [name] }));
 }
 
-export function render(name) {
-  return [{ file: resolve(OUT.background, `${name}.png`), data: renderPng(backgroundSvg(name)) }];
+export async function render(name) {
+  return [{ file: resolve(OUT.background, `${name}.png`), data: await renderPng(backgroundSvg(name)) }];
 }

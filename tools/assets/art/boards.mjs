@@ -93,6 +93,6 @@ export function jobs() {
   return files.map((name) => ({ module: 'art/boards.mjs', fn: 'render', args: [name] }));
 }
 
-export function render(name) {
-  return [{ file: resolve(OUT.background, name), data: renderPng(BOARDS[name]()) }];
+export async function render(name) {
+  return [{ file: resolve(OUT.background, name), data: await renderPng(BOARDS[name]()) }];
 }

@@ -75,6 +75,6 @@ export function emblem() {
   return [{ file: resolve(OUT.gif, 'TOVRINLOGOGIF.gif'), data: encodeGif(frames, LW, LH, 160) }];
 }
 
-export function title() {
-  return [{ file: resolve(OUT.gif, 'logopart2.png'), data: renderPng(titleSvg()) }];
+export async function title() {
+  return [{ file: resolve(OUT.gif, 'logopart2.png'), data: await renderPng(titleSvg()) }];
 }

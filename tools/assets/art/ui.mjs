@@ -65,6 +65,6 @@ export function jobs() {
   return files.map((name) => ({ module: 'art/ui.mjs', fn: 'render', args: [name] }));
 }
 
-export function render(name) {
-  return [{ file: resolve(OUT.image, '..', name), data: renderPng(ICONS[name]()) }];
+export async function render(name) {
+  return [{ file: resolve(OUT.image, '..', name), data: await renderPng(ICONS[name]()) }];
 }

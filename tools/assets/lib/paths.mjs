@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 export const TOOLS = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ROOT = resolve(TOOLS, '../..');
 export const NODE_MODULES = resolve(ROOT, 'node_modules');
-export const WORD_LISTS = resolve(ROOT, 'src/app/word-lists.json');
+export const APP = resolve(ROOT, 'src/app');
+export const WORD_LISTS = resolve(APP, 'word-lists.json');
 export const MANIFEST = resolve(TOOLS, 'manifest/words.json');
 export const DRAWN = resolve(TOOLS, 'drawn');
 

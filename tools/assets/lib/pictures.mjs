@@ -112,8 +112,8 @@ export function pictureSvg(p, drawn) {
 }
 
 /** Job: render one word picture into src/assets/image. */
-export function wordPicture(word, svg, dir = OUT.image) {
-  const data = renderPng(svg, SIZE);
+export async function wordPicture(word, svg, dir = OUT.image) {
+  const data = await renderPng(svg, SIZE);
   if (data.readUInt32BE(16) !== SIZE || data.readUInt32BE(20) !== SIZE) {
     throw new Error(`the picture of "${word}" is not square (its viewBox must be 32 x 32)`);
   }

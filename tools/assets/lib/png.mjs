@@ -1,7 +1,25 @@
-// A small PNG writer: per-row adaptive filtering and maximum deflate, which makes
-// flat art and soft gradients several times smaller than a fast encoder does.
-// Fully opaque images are written without their alpha channel.
+// PNG files of the rendered pictures, as small as they get without a change one
+// could see. A picture is quantised to a palette of at most 256 colours
+// (libimagequant through sharp, dithered), which is exact for the many pictures
+// that have no more colours than that; the palette picture is written when it
+// stays within the limits below of the rendering, else the picture is written in
+// full colour with the smaller of two lossless encodings.
 import { deflateSync, crc32 } from 'node:zlib';
+import sharp from 'sharp';
+
+// the pipeline runs one picture per thread already
+sharp.concurrency(1);
+sharp.cache(false);
+
+/**
+ * How far a palette picture may stray from the rendering: the peak signal-to-noise
+ * ratio over all pixels (at 50 dB and more, flat art keeps the smooth edges and
+ * near shades an eye sees side by side with the rendering), and the largest
+ * difference of the mean colour of any 8 x 8 block (dithering noise averages out
+ * over a block; a detail drawn in a wrong colour or a band in a gradient does not).
+ */
+export const PALETTE_LIMITS = { minPsnr: 50, maxBlockError: 4 };
+const BLOCK = 8;
 
 function chunk(type, data) {
   const head = Buffer.alloc(8);
@@ -56,10 +74,13 @@ function filterRows(px, width, height, bpp) {
   return out;
 }
 
-/** Encode RGBA pixels (premultiplied alpha is not expected) as PNG bytes. */
-export function encodePng(rgba, width, height) {
-  let opaque = true;
-  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) { opaque = false; break; }
+function isOpaque(rgba) {
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) return false;
+  return true;
+}
+
+/** Full colour with per-row adaptive filtering and maximum deflate; no alpha channel when opaque. */
+function fullColourPng(rgba, width, height, opaque) {
   let px = rgba, bpp = 4;
   if (opaque) {
     bpp = 3;
@@ -67,10 +88,6 @@ export function encodePng(rgba, width, height) {
     for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) {
       px[j] = rgba[i]; px[j + 1] = rgba[i + 1]; px[j + 2] = rgba[i + 2];
     }
-  } else {
-    // fully transparent pixels carry no colour: zero them so they compress well
-    px = Buffer.from(rgba);
-    for (let i = 3; i < px.length; i += 4) if (px[i] === 0) px[i - 3] = px[i - 2] = px[i - 1] = 0;
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
@@ -81,4 +98,50 @@ export function encodePng(rgba, width, height) {
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr), chunk('IDAT', idat), chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** How far picture `b` strays from `a` (both RGBA): colours are weighed by their alpha. */
+export function difference(a, b, width, height) {
+  const bw = Math.ceil(width / BLOCK), bh = Math.ceil(height / BLOCK);
+  const blocks = new Float64Array(bw * bh * 4);
+  let sse = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4, blk = (Math.floor(y / BLOCK) * bw + Math.floor(x / BLOCK)) * 4;
+      for (let k = 0; k < 4; k++) {
+        const d = k === 3 ? a[i + 3] - b[i + 3] : (a[i + k] * a[i + 3] - b[i + k] * b[i + 3]) / 255;
+        sse += d * d;
+        blocks[blk + k] += d;
+      }
+    }
+  }
+  let blockError = 0;
+  for (let by = 0; by < bh; by++) {
+    for (let bx = 0; bx < bw; bx++) {
+      const n = Math.min(BLOCK, width - bx * BLOCK) * Math.min(BLOCK, height - by * BLOCK);
+      for (let k = 0; k < 4; k++) blockError = Math.max(blockError, Math.abs(blocks[(by * bw + bx) * 4 + k]) / n);
+    }
+  }
+  const psnr = sse === 0 ? Infinity : 10 * Math.log10((255 * 255 * a.length) / sse);
+  return { psnr, blockError };
+}
+
+/**
+ * Encode RGBA pixels (premultiplied alpha is not expected) as PNG bytes;
+ * `palette: false` keeps every pixel exact (for pictures that compare others).
+ */
+export async function encodePng(rgba, width, height, { palette: quantise = true } = {}) {
+  // fully transparent pixels carry no colour: zero them so they compress well
+  const px = Buffer.from(rgba);
+  for (let i = 3; i < px.length; i += 4) if (px[i] === 0) px[i - 3] = px[i - 2] = px[i - 1] = 0;
+  const opaque = isOpaque(px);
+  const raw = () => sharp(px, { raw: { width, height, channels: 4 } });
+  if (quantise) {
+    const palette = await raw().png({ palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 1 }).toBuffer();
+    const back = await sharp(palette).ensureAlpha().raw().toBuffer();
+    const { psnr, blockError } = difference(px, back, width, height);
+    if (psnr >= PALETTE_LIMITS.minPsnr && blockError <= PALETTE_LIMITS.maxBlockError) return palette;
+  }
+  const full = [fullColourPng(px, width, height, opaque), await (opaque ? raw().removeAlpha() : raw()).png({ compressionLevel: 9 }).toBuffer()];
+  return full[0].length <= full[1].length ? full[0] : full[1];
 }

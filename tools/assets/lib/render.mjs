@@ -24,8 +24,8 @@ export function rasterize(svg, width) {
   return { width: img.width, height: img.height, rgba };
 }
 
-/** Render an SVG document to a compact PNG file's bytes. */
-export function renderPng(svg, width) {
+/** Render an SVG document to a compact PNG file's bytes (`options` as for encodePng). */
+export async function renderPng(svg, width, options) {
   const { width: w, height: h, rgba } = rasterize(svg, width);
-  return encodePng(rgba, w, h);
+  return encodePng(rgba, w, h, options);
 }

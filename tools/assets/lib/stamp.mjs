@@ -1,14 +1,16 @@
 // The stamp of a run: a hash of everything the assets are made from (the
-// pipeline's own files, the word lists, the versions of the asset packages) and
+// pipeline's own files, the word lists, the characters the app draws, the
+// versions of the asset packages) and
 // the files the run wrote. `--if-changed` skips a run whose stamp still holds.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ROOT, STAMP, TOOLS, WORD_LISTS } from './paths.mjs';
+import { drawnCharacters } from './words.mjs';
 
 export const ASSET_PACKAGES = [
   '@iconify-json/fluent-emoji-flat', '@iconify/utils', '@resvg/resvg-js', 'gifenc',
-  '@breezystack/lamejs', '@expo-google-fonts/andika',
+  '@breezystack/lamejs', '@expo-google-fonts/andika', 'subset-font', 'harfbuzzjs', 'sharp',
 ];
 const SKIP = new Set(['.cache', '.stamp', 'node_modules']);
 
@@ -32,6 +34,7 @@ export function inputHash() {
   for (const file of [...walk(TOOLS), WORD_LISTS]) {
     h.update(relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
   }
+  h.update(drawnCharacters()).update('\0');
   h.update(JSON.stringify(packageVersions()));
   return h.digest('hex');
 }

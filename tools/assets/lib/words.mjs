@@ -1,7 +1,9 @@
 // Which words need a picture: every entry of every word list except the lists
-// that the app shows as text only (the letters and the number words).
-import { readFileSync } from 'node:fs';
-import { WORD_LISTS } from './paths.mjs';
+// that the app shows as text only (the letters and the number words); and which
+// characters the title font must hold.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { APP, WORD_LISTS } from './paths.mjs';
 
 export const TEXT_ONLY_LISTS = ['atozArray', 'numMeaning'];
 
@@ -23,4 +25,24 @@ export function pictureWords(lists = readLists()) {
 export function pictureFile(word) {
   if (!word || /[\/\\\0]/.test(word) || word === '.' || word === '..') throw new Error(`"${word}" cannot be a file name`);
   return `${word}.png`;
+}
+
+const PRINTABLE_ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
+
+function appTexts(dir = APP) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return appTexts(path);
+    return /\.(html|ts|json)$/.test(e.name) && !e.name.endsWith('.spec.ts') ? [readFileSync(path, 'utf8')] : [];
+  });
+}
+
+/**
+ * Every character the app can draw, sorted: printable ASCII (words, titles and
+ * labels in any case) and whatever else the word lists, templates and page code hold.
+ */
+export function drawnCharacters() {
+  const chars = new Set(PRINTABLE_ASCII);
+  for (const text of appTexts()) for (const c of text) if (c >= '\u00a0') chars.add(c);
+  return [...chars].sort((a, b) => a.codePointAt(0) - b.codePointAt(0)).join('');
 }

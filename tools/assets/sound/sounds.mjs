@@ -75,7 +75,7 @@ export const SOUNDS = {
   'startGamesound.mp3': () => mp3(jingle()),
   'choosecategorysound.mp3': () => mp3(tap()),
   'wrongsound.wav': () => wav(wrong()),
-  'background.mp3': () => mp3(tune(), 96),
+  'background.mp3': () => mp3(tune(), 64),
 };
 export const files = Object.keys(SOUNDS);
 

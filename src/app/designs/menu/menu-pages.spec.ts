@@ -90,14 +90,14 @@ describe.each(MENUS)('$name', ({ module, page: pageClass, tiles, rowLengths, par
 
   it('stays as it is and only logs when the screen of a tile cannot be opened', async () => {
     const { page, nav } = createPage(module, pageClass);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.mocked(console.log);
+    log.mockClear();
     vi.spyOn(nav, 'navigateForward').mockRejectedValue(new Error("NG04002: Cannot match any routes. URL Segment: 'x'"));
     handlers(page)[tiles[0].handler]();
     await Promise.resolve();
     await Promise.resolve();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Cannot match any routes'));
     expect(nav.pops).toBe(0);
-    log.mockRestore();
   });
 });
 

@@ -12,10 +12,9 @@ import { createPage } from '../../../testing/page-harness';
 import { blankCount } from './blanks';
 import { BLANK } from '../game/blank';
 import { MissingLetterPage } from './missing-letter.page';
+import { seeded } from '../../../testing/seeded';
+import { RIGHT_SOUND, TAP_SOUND, WRONG_SOUND } from '../../../testing/sounds';
 
-const TAP = 'clickaudio';
-const RIGHT = 'curr_sound';
-const WRONG = 'uniqueId2';
 const COLOUR_DRAWS = 26 * 6;
 
 const PAGES = {
@@ -41,12 +40,6 @@ function wordDraws(pool: readonly string[], word: string, places: readonly numbe
 const praiseDraw = (index: number) => (index + 0.5) / PRAISE_PHRASES.length;
 
 const without = (list: readonly string[], ...words: string[]) => list.filter((w) => !words.includes(w));
-
-/** A small linear congruential generator, so long runs of draws are varied but repeatable. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => (state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-}
 
 /** Opens a game with sound and speech on, at fake time 0; the random source gives `draws`, then 0. */
 function openGame(game: Game, draws: number[] = [], random?: () => number) {
@@ -219,12 +212,12 @@ describe('the missing-letter games', () => {
       await vi.advanceTimersByTimeAsync(2000);
 
       expect(effects()).toEqual([
-        [0, TAP],
-        [0, WRONG],
-        [500, TAP],
-        [500, RIGHT],
-        [500, TAP],
-        [500, RIGHT],
+        [0, TAP_SOUND],
+        [0, WRONG_SOUND],
+        [500, TAP_SOUND],
+        [500, RIGHT_SOUND],
+        [500, TAP_SOUND],
+        [500, RIGHT_SOUND],
       ]);
       expect(spokenAt()).toEqual([
         [0, 'Try again'],
@@ -239,7 +232,7 @@ describe('the missing-letter games', () => {
       expect(shownWord()).toBe('ban_na');
       tap('a');
       expect(shownWord()).toBe('banana');
-      expect(effects().map(([, id]) => id)).toEqual([TAP, RIGHT, TAP, RIGHT]);
+      expect(effects().map(([, id]) => id)).toEqual([TAP_SOUND, RIGHT_SOUND, TAP_SOUND, RIGHT_SOUND]);
     });
 
     it('a word completed in the second before the earlier word is spoken hears that word named again', async () => {

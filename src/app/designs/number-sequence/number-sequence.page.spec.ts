@@ -12,9 +12,9 @@ import { SequenceDetailPage } from '../../sequence-detail/sequence-detail.page';
 import { DeviceFakes } from '../../../testing/device-fakes';
 import { createPage } from '../../../testing/page-harness';
 import { NUMERALS, NumberSequencePage } from './number-sequence.page';
+import { seeded } from '../../../testing/seeded';
+import { RIGHT_SOUND, WRONG_SOUND } from '../../../testing/sounds';
 
-const RIGHT_SOUND = 'curr_sound';
-const WRONG_SOUND = 'uniqueId2';
 const HEX = '0123456789ABCDEF';
 
 type Game = 'after' | 'before' | 'sequence';
@@ -28,15 +28,6 @@ const PAGES: Record<Game, [Type<unknown>, Type<NumberSequencePage>]> = {
 const pick = (k: number, n: number) => (k + 0.5) / n;
 
 const colourDraws = (colour: string) => [...colour.slice(1)].map((digit) => pick(HEX.indexOf(digit), HEX.length));
-
-/** A small linear congruential generator for the draws a test does not choose. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2 ** 31;
-    return state / 2 ** 31;
-  };
-}
 
 interface Question {
   /** The drawn start index, 0 to 98, before it is held to the game's highest start. */

@@ -1,21 +1,15 @@
 import { Component, Input } from '@angular/core';
 
 /**
- * A picture option box: the button itself, zooming in as it is shown, with a
+ * A picture option box: a button zooming in as it is shown, with a
  * see-through colour layer under what the page puts inside (a picture or a
- * number). Taps go to the button's own click, so the page learns the part
- * under the finger from the event.
+ * number). A tap bubbles out as the button's own click, so the page learns
+ * the part under the finger from the event.
  */
 @Component({
-  selector: 'button[appOptionBox]',
-  template: '<span class="btnbgimage" [style.background-color]="colour"></span><ng-content />',
+  selector: 'app-option-box',
+  templateUrl: './option-box.component.html',
   styleUrls: ['./option-box.component.scss'],
-  host: {
-    type: 'button',
-    class: 'allbutton zoomIn',
-    '[class.active]': 'blocked',
-    '[attr.aria-label]': 'label',
-  },
   standalone: false,
 })
 export class OptionBoxComponent {

@@ -18,20 +18,11 @@ import { DeviceFakes } from '../../../testing/device-fakes';
 import { createPage } from '../../../testing/page-harness';
 import { IMAGE_MODE_ICON, NAME_MODE_ICON } from './answer-mode-quiz';
 import { CategoryQuizPage } from './category-quiz.page';
+import { seeded } from '../../../testing/seeded';
+import { RIGHT_SOUND, WRONG_SOUND } from '../../../testing/sounds';
 
 type Mode = 'image' | 'name';
 
-const RIGHT_SOUND = 'curr_sound';
-const WRONG_SOUND = 'uniqueId2';
-
-/** A small linear congruential generator, so long runs of draws are varied but repeatable. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2 ** 31;
-    return state / 2 ** 31;
-  };
-}
 
 /**
  * Opens a quiz page with speech and sound on and the given stored mode. Unless

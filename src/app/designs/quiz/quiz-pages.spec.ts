@@ -88,7 +88,9 @@ async function open(module: Type<unknown>, pageClass: Type<CategoryQuizPage>) {
 }
 
 describe('the 23 category quiz pages', () => {
-  it.each(PAGES)('%s asks about %s (%i words) over %s in the %s title style', async (_, module, pageClass, list, words, background, style) => {
+  // The title names what is asked, so the module and page classes go last, where the title does not print them.
+  const asked = PAGES.map(([path, module, pageClass, ...looks]) => [path, ...looks, module, pageClass] as const);
+  it.each(asked)('%s asks about %s (%i words) over %s in the %s title style', async (_, list, words, background, style, module, pageClass) => {
     const { page, el } = await open(module, pageClass);
     const source = page.arraylist[list as keyof typeof page.arraylist] as readonly string[];
     expect(source).toHaveLength(words);

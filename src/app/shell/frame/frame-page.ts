@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController, type ViewWillEnter } from '@ionic/angular';
 import { ArraylistService } from '../../arraylist.service';
 import { PageStack } from '../page-stack/page-stack';
 import { Clock } from '../platform/clock';
@@ -22,7 +22,7 @@ export type BackVariant = 'game' | 'page' | 'settings';
  * `titleStyleName` as they need.
  */
 @Directive()
-export abstract class FramePage {
+export abstract class FramePage implements ViewWillEnter {
   readonly arraylist = inject(ArraylistService);
   protected readonly navCtrl = inject(NavController);
   protected readonly pageStack = inject(PageStack);

@@ -48,7 +48,8 @@ export class TapGuard {
     // The guard changes nothing on screen: its listeners need no change detection. It listens on the
     // window while the events go down, so that it hears a tap before any listener of the pages does.
     this.zone.runOutsideAngular(() => {
-      const win = this.document.defaultView!;
+      const win = this.document.defaultView;
+      if (!win) return; // no window, no taps
       this.document.addEventListener(TRANSITION_END, () => (this.inTransition = false), true);
       win.addEventListener(TAP_START, (e) => this.tapStarted(e), true);
       for (const type of TAP_FOLLOWS) win.addEventListener(type, (e) => this.tapFollowed(e), true);

@@ -3,10 +3,7 @@ import { CapacitorKeyValueStore } from './key-value-store';
 describe('the key-value store on the device', () => {
   const store = new CapacitorKeyValueStore();
 
-  afterEach(() => {
-    vi.restoreAllMocks();
-    localStorage.clear();
-  });
+  afterEach(() => localStorage.clear());
 
   it('keeps booleans as JSON and reads them back', async () => {
     await store.write('BgSound', false);
@@ -16,9 +13,10 @@ describe('the key-value store on the device', () => {
   });
 
   it('rejects a write that the storage refuses, so that its caller can log it', async () => {
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('the quota is used up', 'QuotaExceededError');
     });
+    onTestFinished(() => refuse.mockRestore());
     await expect(store.write('BgSound', true)).rejects.toThrow('the quota is used up');
   });
 });

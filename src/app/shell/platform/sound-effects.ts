@@ -34,21 +34,32 @@ function assetOf(path: string, shell: ReturnType<Device['shell']>): { assetPath:
   return shell === 'web' ? { assetPath: path, isUrl: true } : { assetPath: `${BUNDLE_WEB_FOLDER}/${path}`, isUrl: false };
 }
 
+/**
+ * In a browser the plugin loads every effect on its own, each with its own
+ * download. There an effect whose file another effect already loads is loaded
+ * at its first play, so that a start fetches each file once (the second
+ * download then comes from the browser's cache, where the host allows it).
+ * In the app bundles every effect loads at once, from the bundle.
+ */
 @Injectable()
 export class CapacitorSoundEffects extends SoundEffects {
   private readonly device = inject(Device);
   private readonly plugin = inject(NATIVE_AUDIO);
+  private readonly paths = new Set<string>();
+  private readonly atFirstPlay = new Map<string, () => Promise<void>>();
 
-  preload({ id, path, volume }: EffectPreload): Promise<void> {
-    return this.plugin.preload({
-      assetId: id,
-      ...assetOf(path, this.device.shell()),
-      audioChannelNum: 1,
-      ...(volume === undefined ? {} : { volume }),
-    });
+  preload(effect: EffectPreload): Promise<void> {
+    if (this.device.shell() !== 'web' || !this.paths.has(effect.path)) {
+      this.paths.add(effect.path);
+      return this.load(effect);
+    }
+    let loading: Promise<void> | undefined;
+    this.atFirstPlay.set(effect.id, () => (loading ??= this.load(effect)));
+    return Promise.resolve();
   }
 
   async play(id: string): Promise<void> {
+    await this.atFirstPlay.get(id)?.();
     try {
       await this.plugin.play({ assetId: id });
     } catch (err) {
@@ -58,5 +69,14 @@ export class CapacitorSoundEffects extends SoundEffects {
       }
       throw err;
     }
+  }
+
+  private load({ id, path, volume }: EffectPreload): Promise<void> {
+    return this.plugin.preload({
+      assetId: id,
+      ...assetOf(path, this.device.shell()),
+      audioChannelNum: 1,
+      ...(volume === undefined ? {} : { volume }),
+    });
   }
 }
