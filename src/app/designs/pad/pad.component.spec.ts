@@ -20,7 +20,7 @@ const PLACEMENT: PadPlacement = {
   </div>`,
   imports: [PadModule],
 })
-class PadHost {
+class PadHostComponent {
   rows = ['abcdefghijkl', 'mnopqrstuvwxyz'].map((row) => [...row].map(button));
   placement = PLACEMENT;
   look: PadLook = 'tile';
@@ -29,8 +29,8 @@ class PadHost {
 }
 
 function openPad(look: PadLook = 'tile') {
-  TestBed.configureTestingModule({ imports: [PadHost] });
-  const fixture = TestBed.createComponent(PadHost);
+  TestBed.configureTestingModule({ imports: [PadHostComponent] });
+  const fixture = TestBed.createComponent(PadHostComponent);
   fixture.componentInstance.look = look;
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
