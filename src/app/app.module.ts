@@ -5,9 +5,9 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './shell/ionic';
 import { TapGuard } from './shell/page-stack/tap-guard';
 import { devicePlatformProviders } from './shell/platform/providers';
 
@@ -20,7 +20,7 @@ import { devicePlatformProviders } from './shell/platform/providers';
   providers: [
     provideZoneChangeDetection(),
     provideAnimationsAsync(),
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
+    provideIonic({ mode: 'md', swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...devicePlatformProviders,
     provideAppInitializer(() => inject(TapGuard).watch()),
