@@ -7,6 +7,7 @@ import { PadKey, PadTap, UPPER_ROW_LETTERS, letterRows, tapRow } from '../design
 import { PAD_PLACEMENTS } from '../designs/pad/pad-placements';
 import { colourStyle, getRandomColor } from '../designs/game/random';
 import { pulseTouched } from '../designs/touch-animation/touch-animation';
+import type { ViewDidEnter } from '@ionic/angular';
 
 export const ENTRY_PROMPT = 'Touch the Button';
 
@@ -20,7 +21,7 @@ export const ENTRY_PROMPT = 'Touch the Button';
   styleUrls: ['alphabetdetail.page.scss'],
   standalone: false,
 })
-export class AlphabetdetailPage extends FramePage {
+export class AlphabetdetailPage extends FramePage implements ViewDidEnter {
   private readonly random = inject(RandomSource);
   private readonly letters = this.arraylist.atozArray.map((letter) => letter.toLowerCase());
   private readonly letterPictures = this.arraylist.atozWord.map(wordPicture);

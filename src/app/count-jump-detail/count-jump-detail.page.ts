@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TRY_AGAIN } from '../designs/game/game-page';
 import { NumberPadPage } from '../designs/pad/number-pad-page';
 import { BounceState, EVEN_BOUNCE, ODD_BOUNCE, STARTING_STATE, ballBounce } from './animation-definition';
+import type { ViewDidEnter } from '@ionic/angular';
 
 /** A bounce lasts 2000 ms; the next one starts 100 ms after it has ended. */
 export const BOUNCE_STEP_MS = 2100;
@@ -28,7 +29,7 @@ export const FIRST_PROMPT = 'count jump and select the button';
   animations: [ballBounce],
   standalone: false,
 })
-export class CountJumpDetailPage extends NumberPadPage {
+export class CountJumpDetailPage extends NumberPadPage implements ViewDidEnter {
   numberOfBounces = '';
   /** Bounces of the turn still to play, the one under way included. */
   bouncesRemaining = 0;

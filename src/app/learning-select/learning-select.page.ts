@@ -9,6 +9,7 @@ import { CLASS_TILES } from './class-tiles';
   template: MENU_TEMPLATE,
   standalone: false,
 })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface below types the handlers the constructor makes
 export class LearningSelectPage extends MenuPage {
   constructor() {
     super(CLASS_TILES);
@@ -16,4 +17,5 @@ export class LearningSelectPage extends MenuPage {
 }
 
 // The handlers are made from the tile table in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface LearningSelectPage extends TileHandlers<typeof CLASS_TILES> {}

@@ -23,7 +23,7 @@ function openGame({ first = 'seven', colourDraw = 0.5, quiet = false } = {}) {
   fakes.random.queue.push(...Array(COLOUR_DRAWS).fill(colourDraw), pick(WORDS.indexOf(first), 20));
   const harness = createPage(NoSpellingdetailPageModule, NoSpellingdetailPage, { fakes });
   harness.fixture.detectChanges();
-  const { page, el, fixture } = harness;
+  const { el, fixture } = harness;
   const render = () => fixture.detectChanges();
   const button = (word: string) => el.querySelectorAll<HTMLElement>('.btndiv')[WORDS.indexOf(word)];
   /** Taps the picture of the button for `word`, as a finger would. */

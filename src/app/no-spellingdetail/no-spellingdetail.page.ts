@@ -7,6 +7,7 @@ import { wordPicture } from '../designs/game/picture';
 import { colourStyle } from '../designs/game/random';
 import { WordPool } from '../designs/game/word-pool';
 import { pulseTouched } from '../designs/touch-animation/touch-animation';
+import type { ViewDidEnter } from '@ionic/angular';
 
 /** The game starts its pool again from all twenty words below two words. */
 export const REFILL_BELOW = 2;
@@ -33,7 +34,7 @@ export const ENTRY_WORD_MS = 1000;
   styleUrls: ['no-spellingdetail.page.scss'],
   standalone: false,
 })
-export class NoSpellingdetailPage extends GamePage {
+export class NoSpellingdetailPage extends GamePage implements ViewDidEnter {
   private readonly pool = new WordPool(this.arraylist.numMeaning, this.random, REFILL_BELOW);
 
   readonly abcdArray1 = this.arraylist.numbers3.slice(0, 10);

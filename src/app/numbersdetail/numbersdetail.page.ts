@@ -4,6 +4,7 @@ import { wordPicture } from '../designs/game/picture';
 import { PadButton } from '../designs/pad/pad-button';
 import { PadTap, tapRow } from '../designs/pad/pad';
 import { PAD_PLACEMENTS } from '../designs/pad/pad-placements';
+import type { ViewDidEnter } from '@ionic/angular';
 
 /** The number board: tap a number to see its picture and word and hear the word. */
 @Component({
@@ -12,7 +13,7 @@ import { PAD_PLACEMENTS } from '../designs/pad/pad-placements';
   styleUrls: ['numbersdetail.page.scss'],
   standalone: false,
 })
-export class NumbersdetailPage extends FramePage {
+export class NumbersdetailPage extends FramePage implements ViewDidEnter {
   readonly abcdArray1 = this.arraylist.numbers3.slice(0, 10);
   readonly abcdArray2 = this.arraylist.numbers3.slice(10, 20);
   /** One pad button per number: its number word and the picture of its numeral. */

@@ -5,6 +5,7 @@ import { randomIndex } from '../designs/game/random';
 import { WordPool } from '../designs/game/word-pool';
 import { TRY_AGAIN } from '../designs/game/game-page';
 import { pulseTouched } from '../designs/touch-animation/touch-animation';
+import type { ViewDidEnter } from '@ionic/angular';
 
 export const TITLE = 'Is For ?';
 export const ENTRY_SENTENCE = 'Select  the right image';
@@ -45,7 +46,7 @@ export function spokenQuestion(letterPicture: string): string {
   styleUrls: ['./quiz-detail.page.scss'],
   standalone: false,
 })
-export class QuizDetailPage extends AnswerModeQuiz {
+export class QuizDetailPage extends AnswerModeQuiz implements ViewDidEnter {
   /** The A-is-for words still to be asked in this pass. */
   private readonly pool: WordPool;
 

@@ -9,6 +9,7 @@ import { EXAM_TILES } from './exam-tiles';
   template: MENU_TEMPLATE,
   standalone: false,
 })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface below types the handlers the constructor makes
 export class SelectionTypePage extends MenuPage {
   constructor() {
     super(EXAM_TILES);
@@ -16,4 +17,5 @@ export class SelectionTypePage extends MenuPage {
 }
 
 // The handlers are made from the tile table in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface SelectionTypePage extends TileHandlers<typeof EXAM_TILES> {}

@@ -30,6 +30,7 @@ export abstract class MenuPage extends FramePage {
   /** The upper and the lower row, each left to right. */
   readonly rows: readonly (readonly MenuTile[])[];
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the page subclass hands over its tiles; nothing is injected here
   protected constructor(readonly tiles: readonly MenuTile[]) {
     super();
     const handlers = this as unknown as Record<string, () => void>;

@@ -66,7 +66,7 @@ describe.each(MENUS)('$name', ({ module, page: pageClass, tiles, rowLengths, par
   });
 
   it('stops speech and pops on its back button', () => {
-    const { fixture, el, nav, fakes } = createPage(module, pageClass);
+    const { fixture, el, fakes } = createPage(module, pageClass);
     fixture.detectChanges();
     (el.querySelector('.category_manu .backbutton') as HTMLElement).click();
     expect(fakes.log.kinds().filter((k) => k === 'speech.stop' || k === 'nav.pop')).toEqual(['speech.stop', 'nav.pop']);

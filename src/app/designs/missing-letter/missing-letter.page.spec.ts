@@ -1,4 +1,3 @@
-import { Type } from '@angular/core';
 import { MissingChDetailPageModule } from '../../missing-ch-detail/missing-ch-detail.module';
 import { MissingChDetailPage } from '../../missing-ch-detail/missing-ch-detail.page';
 import { MissingCoDetailPageModule } from '../../missing-co-detail/missing-co-detail.module';
@@ -48,7 +47,7 @@ function openGame(game: Game, draws: number[] = [], random?: () => number) {
   fakes.random.queue.push(...draws);
   if (random) fakes.random.next = random;
   const harness = createPage<MissingLetterPage>(module, pageClass, { fakes });
-  const { fixture, el, page } = harness;
+  const { fixture, el } = harness;
   fixture.detectChanges();
   const render = () => fixture.detectChanges();
   const button = (letter: string) => el.querySelector<HTMLElement>(`.btndiv[aria-label="${letter}"]`)!;

@@ -9,6 +9,7 @@ import { pulseTouched } from '../touch-animation/touch-animation';
 import { MissingLetter, blankCount, blankLetters, missingLetters } from './blanks';
 import { BLANK } from '../game/blank';
 import { MissingLetterGame, gameWords } from './missing-letter-game';
+import type { ViewDidEnter } from '@ionic/angular';
 
 /**
  * The template of every missing-letter page: the frame and the shared view
@@ -54,7 +55,7 @@ export const ENTRY_WORD_MS = 2000;
  * `aliveCheck` names.
  */
 @Directive()
-export abstract class MissingLetterPage extends GamePage {
+export abstract class MissingLetterPage extends GamePage implements ViewDidEnter {
   protected readonly pool: WordPool;
   private readonly words: readonly string[];
   private readonly spoken: readonly string[];
@@ -80,6 +81,7 @@ export abstract class MissingLetterPage extends GamePage {
   /** The pad takes no taps while true: from a completed word until the next word exists. */
   disablediv = false;
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the page subclass hands over its game; nothing is injected here
   constructor(readonly game: MissingLetterGame) {
     super();
     const { words, spoken } = gameWords(game, this.arraylist);

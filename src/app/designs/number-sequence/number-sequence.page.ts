@@ -5,6 +5,7 @@ import { BLANK } from '../game/blank';
 import { pulseTouched } from '../touch-animation/touch-animation';
 import { NumberOption } from './number-option';
 import { NumberSequenceGame } from './number-sequence-game';
+import type { ViewDidEnter } from '@ionic/angular';
 
 /**
  * The template of every number-sequence page: the frame and the shared view
@@ -43,7 +44,7 @@ export const NEXT_QUESTION_MS = 2500;
  * and `TTF` decides what they still say.
  */
 @Directive()
-export abstract class NumberSequencePage extends GamePage {
+export abstract class NumberSequencePage extends GamePage implements ViewDidEnter {
   readonly NumberArray1 = NUMERALS;
   /** The current question's copy of the numerals; offered numbers leave it. */
   AnswerTmparr: string[] = [];
@@ -54,6 +55,7 @@ export abstract class NumberSequencePage extends GamePage {
   randomArray: NumberOption[] = [];
   disablediv = false;
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the page subclass hands over its game; nothing is injected here
   constructor(readonly game: NumberSequenceGame) {
     super();
     this.loadgame();

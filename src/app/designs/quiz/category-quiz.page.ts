@@ -6,6 +6,7 @@ import { AnswerModeQuiz, IMAGE_MODE_OPTIONS, NAME_MODE_OPTIONS } from './answer-
 import { QuizCategory, QuizWording, WORDINGS, layoutProperties } from './quiz-category';
 import { dealOptions } from './quiz-option';
 import { WordPool } from '../game/word-pool';
+import type { ViewDidEnter } from '@ionic/angular';
 
 /**
  * The template of every category quiz page: the frame, the quiz view bound to
@@ -50,7 +51,7 @@ export const ENTRY_WORD_MS = 2000;
  * and `TTF` decides what they still say.
  */
 @Directive()
-export abstract class CategoryQuizPage extends AnswerModeQuiz {
+export abstract class CategoryQuizPage extends AnswerModeQuiz implements ViewDidEnter {
   private readonly pool: WordPool;
   private readonly wording: QuizWording;
   /** Settles once the stored answer mode has been read and the first question built. */
@@ -63,6 +64,7 @@ export abstract class CategoryQuizPage extends AnswerModeQuiz {
 
   readonly layoutStyle: Record<string, string>;
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the page subclass hands over its category; nothing is injected here
   constructor(readonly category: QuizCategory) {
     super();
     this.titleStyleName = category.titleStyle;

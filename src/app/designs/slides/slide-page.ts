@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { FramePage } from '../../shell/frame/frame-page';
 import { SlideViewComponent } from './slide-view.component';
 import { SlideShow } from './slide-show';
+import type { ViewDidEnter } from '@ionic/angular';
 
 /** One slide of a look-and-listen show: its picture, the title it shows and the text it speaks. */
 export interface Slide {
@@ -41,7 +42,7 @@ export const SLIDE_MS = 200;
  * a tap on a slide repeats it, and a swipe on past the last slide leaves once.
  */
 @Directive()
-export abstract class SlidePage extends FramePage {
+export abstract class SlidePage extends FramePage implements ViewDidEnter {
   private readonly route = inject(ActivatedRoute);
 
   /** The key the menu sent in the `click` parameter. */
