@@ -119,7 +119,10 @@ test.describe('a double tap on back', () => {
       await app.shown('app-selection-type');
       await expect(page).toHaveURL(/\/selection-type$/);
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
-      const beneath = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('.spanbutton')?.getAttribute('data-handler'), [x, y]);
+      const beneath = await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest('.spanbutton')?.getAttribute('data-handler'),
+        [x, y],
+      );
       expect(beneath).toBeTruthy();
       await page.clock.setSystemTime(firstTap + 350);
       await page.mouse.click(x, y);

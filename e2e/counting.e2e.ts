@@ -34,10 +34,15 @@ async function openFromExamMenu(app: App, page: Page, tile: string, tag: string,
 }
 
 const effects = async (app: App) =>
-  (await app.heard()).filter((h) => h.kind === 'audio.play' && /wrongsound|choosecategorysound/.test(h.what)).map((h) => h.what.split('/').pop());
+  (await app.heard())
+    .filter((h) => h.kind === 'audio.play' && /wrongsound|choosecategorysound/.test(h.what))
+    .map((h) => h.what.split('/').pop());
 
 test.describe('the counting games', () => {
-  test('the counting game opens from the Exam menu, shows the pictures over a zig-zag pad, shakes a wrong count and moves on after the right one', async ({ app, page }) => {
+  test('the counting game opens from the Exam menu, shows the pictures over a zig-zag pad, shakes a wrong count and moves on after the right one', async ({
+    app,
+    page,
+  }) => {
     await openFromExamMenu(app, page, 'countGIF.gif', 'app-count-detail', [...PAD_COLOURS, pick(CAT, MIX_WORDS), pick(6, 10)]);
     const screen = page.locator('app-count-detail');
     await expect.poll(() => app.spoken()).toEqual(['Count how many cat']);
@@ -46,7 +51,9 @@ test.describe('the counting games', () => {
 
     // Seven cats stand five and two in the area from 8.64% to 96.64% of the width and 4.2% to 64.2% of the height.
     const area = (await screen.locator('.countimgdiv').boundingBox())!;
-    expect([area.x / 1280, (area.x + area.width) / 1280, area.y / 720, (area.y + area.height) / 720].map((v) => Math.round(v * 1000) / 10)).toEqual([8.6, 96.6, 4.2, 64.2]);
+    expect(
+      [area.x / 1280, (area.x + area.width) / 1280, area.y / 720, (area.y + area.height) / 720].map((v) => Math.round(v * 1000) / 10),
+    ).toEqual([8.6, 96.6, 4.2, 64.2]);
     const cells = screen.locator('.countimgdiv .btndiv');
     await expect(cells).toHaveCount(7);
     await expect(screen.locator('.countimgdiv img[src="assets/image/cat.png"]')).toHaveCount(7);
@@ -93,7 +100,10 @@ test.describe('the counting games', () => {
     await expect.poll(() => app.spoken()).toEqual(['Count how many cat', 'Try again', '7', 'great job', 'Count how many dog']);
   });
 
-  test('the bounce-counting game opens from the Exam menu, bounces the ball on "Jump me", shakes a wrong count and praises the right one', async ({ app, page }) => {
+  test('the bounce-counting game opens from the Exam menu, bounces the ball on "Jump me", shakes a wrong count and praises the right one', async ({
+    app,
+    page,
+  }) => {
     await openFromExamMenu(app, page, 'countjumpGIF.gif', 'app-count-jump-detail');
     const screen = page.locator('app-count-jump-detail');
     await expect.poll(() => app.spoken()).toEqual(['count jump and select the button']);
@@ -116,7 +126,9 @@ test.describe('the counting games', () => {
     await cover.click();
     await expect(cover).toHaveCount(0);
     await expect
-      .poll(() => ball.evaluate((el) => el.getAnimations().flatMap((a) => (a.effect as KeyframeEffect).getKeyframes().map((k) => k['transform']))))
+      .poll(() =>
+        ball.evaluate((el) => el.getAnimations().flatMap((a) => (a.effect as KeyframeEffect).getKeyframes().map((k) => k['transform']))),
+      )
       .toEqual(['translateY(0px)', 'translateY(-150%)', 'translateY(0px)']);
     await page.clock.runFor(4100);
     await screen.locator('.btndivnumber[aria-label="2"] img').click();
@@ -128,7 +140,9 @@ test.describe('the counting games', () => {
     await wrong.click();
     await expect(wrong).toHaveClass(/wrongAnimation/);
     await expect.poll(() => app.spoken()).toEqual(['count jump and select the button', 'Try again']);
-    await expect.poll(() => effects(app)).toEqual(['choosecategorysound.mp3', 'choosecategorysound.mp3', 'choosecategorysound.mp3', 'wrongsound.wav']);
+    await expect
+      .poll(() => effects(app))
+      .toEqual(['choosecategorysound.mp3', 'choosecategorysound.mp3', 'choosecategorysound.mp3', 'wrongsound.wav']);
 
     await chooseDraws(page, [pick(2, 8)]);
     const right = screen.locator('.btndivnumber[aria-label="2"] img');
@@ -145,7 +159,10 @@ test.describe('the counting games', () => {
     await expect(screen.locator('.btndivnumber.active')).toHaveCount(0);
   });
 
-  test('the ball flies like a thrown ball: slower as it rises, still for an instant at the top, faster as it falls', async ({ app, page }) => {
+  test('the ball flies like a thrown ball: slower as it rises, still for an instant at the top, faster as it falls', async ({
+    app,
+    page,
+  }) => {
     await app.open({ prefs: FIRST_RUN, path: '/count-jump-detail' });
     const ball = page.locator('app-count-jump-detail .countimgdiv');
     await ball.locator('.clickme').click();

@@ -16,7 +16,14 @@ async function seek(page: Page, selector: string, ms: number) {
       }
       const style = getComputedStyle(el);
       const box = el.getBoundingClientRect();
-      return { transform: style.transform, visibility: style.visibility, opacity: style.opacity, x: box.x, y: box.y, running: el.getAnimations().length };
+      return {
+        transform: style.transform,
+        visibility: style.visibility,
+        opacity: style.opacity,
+        x: box.x,
+        y: box.y,
+        running: el.getAnimations().length,
+      };
     },
     [selector, ms],
   );
@@ -84,7 +91,10 @@ test('the night background lies under a dark gradient', async ({ app, page }) =>
   await app.open({ prefs: { ...FIRST_RUN, AutoToggle: false, DayToggle: false, NightToggle: true }, path: HOST });
   const night = page.locator('app-numbersdetail .myBgnight');
   await expect(night).toHaveCount(1);
-  await expect(night).toHaveCSS('background-image', /linear-gradient\(rgba\(0, 0, 0, 0\.66\), rgba\(0, 0, 0, 0\.28[23]\)\), url\(.*numberBG\.png/);
+  await expect(night).toHaveCSS(
+    'background-image',
+    /linear-gradient\(rgba\(0, 0, 0, 0\.66\), rgba\(0, 0, 0, 0\.28[23]\)\), url\(.*numberBG\.png/,
+  );
   await expect(page.locator('app-numbersdetail .myBg')).toHaveCount(0);
 });
 

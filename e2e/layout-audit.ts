@@ -78,7 +78,11 @@ export function auditShownPage({ yields, lineUp = [], tapsAtLeast }: AuditOption
       const range = document.createRange();
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);
-      const tops = new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      const tops = new Set(
+        Array.from(range.getClientRects())
+          .filter((r) => r.width > 0)
+          .map((r) => Math.round(r.top)),
+      );
       if (tops.size > 1) problems.push(`${what}: the word "${word[0]}" is broken over ${tops.size} lines`);
     }
     const range = document.createRange();
@@ -104,9 +108,9 @@ export function auditShownPage({ yields, lineUp = [], tapsAtLeast }: AuditOption
         problems.push(`text of ${name(lines[i].owner)} ${fmt(lines[i])} lies over text of ${name(lines[j].owner)} ${fmt(lines[j])}`);
 
   // ---- what text must keep clear of: controls, the side menu, switches, radios, dividers, pictures beside titles ----
-  const obstacles = Array.from(shown.querySelectorAll('button, .menuDiv, ion-toggle, .autotoggle, .divaider, .divaiderWhite, .inner_learnboard')).filter(
-    (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-  );
+  const obstacles = Array.from(
+    shown.querySelectorAll('button, .menuDiv, ion-toggle, .autotoggle, .divaider, .divaiderWhite, .inner_learnboard'),
+  ).filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
   for (const line of lines)
     for (const ob of obstacles) {
       if (ob.contains(line.owner)) continue;
@@ -172,7 +176,8 @@ export function auditShownPage({ yields, lineUp = [], tapsAtLeast }: AuditOption
     for (const [where, x, y] of points) {
       const hit = document.elementFromPoint(x, y);
       if (hit && yielding(control) && hit.closest('button') && hit.closest('button') !== control) continue;
-      if (!hit || !control.contains(hit)) problems.push(`${what}: a tap at its ${where} (${Math.round(x)},${Math.round(y)}) reaches ${hit ? name(hit) : 'nothing'}`);
+      if (!hit || !control.contains(hit))
+        problems.push(`${what}: a tap at its ${where} (${Math.round(x)},${Math.round(y)}) reaches ${hit ? name(hit) : 'nothing'}`);
     }
   }
   // ---- labels beside their controls ----

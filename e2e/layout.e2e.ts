@@ -82,7 +82,9 @@ async function auditWords(page: Page, holder: string, words: readonly string[], 
       const run = new Function(`return (${audit})`)() as typeof auditShownPage;
       const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)')!;
       const holders = Array.from(shown.querySelectorAll(holder));
-      const texts = holders.map((h) => Array.from(h.childNodes).find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) as Text);
+      const texts = holders.map(
+        (h) => Array.from(h.childNodes).find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) as Text,
+      );
       if (!texts.length) return [`no "${holder}" to put the words in`];
       const problems: string[] = [];
       for (let i = 0; i < words.length; i += texts.length) {

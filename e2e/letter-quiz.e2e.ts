@@ -20,7 +20,10 @@ const wrongBox = (page: Page, box: string, l: string) => page.locator(`${box}:no
 const lastSpoken = async (app: { spoken(): Promise<string[]> }) => (await app.spoken()).at(-1);
 
 test.describe('the letter quiz', () => {
-  test('opens from the Exam menu in image mode; a wrong picture shakes, the right one is praised and the next letter follows', async ({ app, page }) => {
+  test('opens from the Exam menu in image mode; a wrong picture shakes, the right one is praised and the next letter follows', async ({
+    app,
+    page,
+  }) => {
     await app.open({ prefs: FIRST_RUN, path: '/selection-type' });
     await page.locator('.spanbutton:has(img[src$="quizGIF.gif"])').click();
     await app.shown('app-quiz-detail');
@@ -95,7 +98,10 @@ test.describe('the letter quiz', () => {
     await expect.poll(() => lastSpoken(app)).toBe(`${next} Is For ?`);
   });
 
-  test('the mode button switches the layout at once; during the wait it keeps the answered letter and switches for the next', async ({ app, page }) => {
+  test('the mode button switches the layout at once; during the wait it keeps the answered letter and switches for the next', async ({
+    app,
+    page,
+  }) => {
     await app.open({ prefs: FIRST_RUN, path: '/quiz-detail' });
     await app.shown('app-quiz-detail');
     await page.clock.runFor(1500);

@@ -67,7 +67,9 @@ test.describe('the menus', () => {
       expect(url.pathname).toBe(`/${tile.route}`);
       expect(url.search).toBe('');
       // A tap plays no tap sound of its own.
-      expect((await app.heard()).slice(heardBefore).filter((h) => h.kind === 'audio.play' && !h.what.endsWith('background.mp3'))).toEqual([]);
+      expect((await app.heard()).slice(heardBefore).filter((h) => h.kind === 'audio.play' && !h.what.endsWith('background.mp3'))).toEqual(
+        [],
+      );
       const game = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
       await expect(game.locator('.menuDiv .backbutton')).toBeVisible();
       await game.locator('.menuDiv .backbutton').click();
@@ -87,7 +89,11 @@ test.describe('the menus', () => {
         const shown = await pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).getAttribute('src')));
         expect(shown).toEqual(inOrder(menu.tiles, row).map((t) => `assets/gif/${t.picture}`));
         await expect
-          .poll(() => pictures.evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0).length))
+          .poll(() =>
+            pictures.evaluateAll(
+              (imgs) => imgs.filter((img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0).length,
+            ),
+          )
           .toBe(0);
       }
     });

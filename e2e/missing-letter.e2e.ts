@@ -2,7 +2,10 @@ import { Page } from '@playwright/test';
 import { App, FIRST_RUN, expect, test } from './fixtures';
 
 const PRAISE = ['Oh yes', 'supurb', 'very good', 'fentastic', 'right', 'awesome', 'great job', 'greate work'];
-const NUMBER_WORDS = 'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty'.split(' ');
+const NUMBER_WORDS =
+  'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty'.split(
+    ' ',
+  );
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 
 interface Game {
@@ -18,7 +21,13 @@ interface Game {
 const GAMES: Record<string, Game> = {
   'mixed words': { tile: 'misscharGIF.gif', tag: 'app-missing-ch-detail', background: 'missingCHBG.png', wordOf: (w) => w },
   colours: { tile: 'missingColorGIF.gif', tag: 'app-missing-co-detail', background: 'missingCOBG.png', wordOf: (w) => w, picture: 0.35 },
-  numbers: { tile: 'missnumGIF.gif', tag: 'app-missing-no-detail', background: 'missingNOBG.png', wordOf: (n) => NUMBER_WORDS[Number(n) - 1], picture: 0.3 },
+  numbers: {
+    tile: 'missnumGIF.gif',
+    tag: 'app-missing-no-detail',
+    background: 'missingNOBG.png',
+    wordOf: (n) => NUMBER_WORDS[Number(n) - 1],
+    picture: 0.3,
+  },
 };
 
 async function openFromExamMenu(app: App, page: Page, game: Game) {
@@ -29,7 +38,9 @@ async function openFromExamMenu(app: App, page: Page, game: Game) {
 }
 
 const effects = async (app: App) =>
-  (await app.heard()).filter((h) => h.kind === 'audio.play' && /wrongsound|choosecategorysound/.test(h.what)).map((h) => h.what.split('/').pop());
+  (await app.heard())
+    .filter((h) => h.kind === 'audio.play' && /wrongsound|choosecategorysound/.test(h.what))
+    .map((h) => h.what.split('/').pop());
 
 /** What a shown word may stand for: each blank any one letter. */
 const fits = (shown: string) => new RegExp(`^${shown.replace(/_/g, '[a-z]')}$`);
@@ -38,7 +49,10 @@ const fits = (shown: string) => new RegExp(`^${shown.replace(/_/g, '[a-z]')}$`);
 const hidden = (word: string, shown: string) => [...shown].flatMap((c, i) => (c === '_' ? [word[i]] : []));
 
 for (const [name, game] of Object.entries(GAMES)) {
-  test(`the missing letters of the ${name}: opens from the Exam menu, shakes a letter out of turn, fills the blanks left to right and moves on`, async ({ app, page }) => {
+  test(`the missing letters of the ${name}: opens from the Exam menu, shakes a letter out of turn, fills the blanks left to right and moves on`, async ({
+    app,
+    page,
+  }) => {
     const screen = await openFromExamMenu(app, page, game);
     const title = screen.locator('.titlediv p');
     const tile = (letter: string) => screen.locator(`.btndiv[aria-label="${letter}"] img`);
@@ -107,8 +121,14 @@ for (const [name, game] of Object.entries(GAMES)) {
 }
 
 // The number game asks whether it is still shown as the praise is drawn; the others only as it is due.
-for (const [name, praised] of [['numbers', true], ['mixed words', false]] as const) {
-  test(`back just after completing a word: the ${name} game ${praised ? 'still speaks its praise' : 'falls silent'}`, async ({ app, page }) => {
+for (const [name, praised] of [
+  ['numbers', true],
+  ['mixed words', false],
+] as const) {
+  test(`back just after completing a word: the ${name} game ${praised ? 'still speaks its praise' : 'falls silent'}`, async ({
+    app,
+    page,
+  }) => {
     const game = GAMES[name];
     const screen = await openFromExamMenu(app, page, game);
     await page.clock.runFor(2000);

@@ -72,16 +72,24 @@ async function play(browser: Browser, baseURL: string | undefined, run: Run, toO
   }
 }
 
-test('a child tapping, swiping and going back at random meets no error, no blank screen and always finds the way home', async ({ browser }, testInfo) => {
+test('a child tapping, swiping and going back at random meets no error, no blank screen and always finds the way home', async ({
+  browser,
+}, testInfo) => {
   test.setTimeout(120_000);
   // The runs play side by side, each in its own browser context.
   const runs = chosen();
   const results = await Promise.allSettled(runs.map(({ run, toOpen }) => play(browser, testInfo.project.use.baseURL, run, toOpen)));
-  const failures = results.flatMap((r) => (r.status === 'rejected' ? [r.reason instanceof Error ? r.reason.message : String(r.reason)] : []));
+  const failures = results.flatMap((r) =>
+    r.status === 'rejected' ? [r.reason instanceof Error ? r.reason.message : String(r.reason)] : [],
+  );
   if (failures.length) throw new Error(failures.join(`\n\n${'-'.repeat(60)}\n\n`));
   const monkeys = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
   console.log(`monkey: ${monkeys.map((m) => `seed ${m.seed} ${m.step - 1} steps, ${Math.round(m.clockMs / 1000)} s`).join('; ')}`);
   // Together the runs of the list have opened every tile of the menus and every address.
   const seen = new Set(monkeys.flatMap((m) => [...m.seen]));
-  if (runs.length === RUNS.length) expect(SCREEN_NAMES.filter((screen) => !seen.has(screen)), 'screens never shown').toEqual([]);
+  if (runs.length === RUNS.length)
+    expect(
+      SCREEN_NAMES.filter((screen) => !seen.has(screen)),
+      'screens never shown',
+    ).toEqual([]);
 });

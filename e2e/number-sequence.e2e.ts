@@ -6,7 +6,13 @@ const PRAISE = ['Oh yes', 'supurb', 'very good', 'fentastic', 'right', 'awesome'
 const GAMES = [
   { name: 'next-number', tile: 'afterGIF.gif', tag: 'app-after-detail', background: 'afterbeforeBG.png', question: /^\d+,\d+,_$/ },
   { name: 'previous-number', tile: 'beforGIF.gif', tag: 'app-before-detail', background: 'afterbeforeBG.png', question: /^_,\d+,\d+$/ },
-  { name: 'sequence', tile: 'sequenceGIF.gif', tag: 'app-sequence-detail', background: 'sequenceBG.png', question: /^(?=[^_]*_[^_]*$)[\d_]+(,[\d_]+){4}$/ },
+  {
+    name: 'sequence',
+    tile: 'sequenceGIF.gif',
+    tag: 'app-sequence-detail',
+    background: 'sequenceBG.png',
+    question: /^(?=[^_]*_[^_]*$)[\d_]+(,[\d_]+){4}$/,
+  },
 ];
 
 /** The question shown, and its missing number worked out from a number beside the blank. */
@@ -25,11 +31,16 @@ async function openFromExamMenu(app: App, page: Page, tile: string, tag: string)
 }
 
 const effects = async (app: App) =>
-  (await app.heard()).filter((h) => h.kind === 'audio.play' && /wrongsound|choosecategorysound/.test(h.what)).map((h) => h.what.split('/').pop());
+  (await app.heard())
+    .filter((h) => h.kind === 'audio.play' && /wrongsound|choosecategorysound/.test(h.what))
+    .map((h) => h.what.split('/').pop());
 
 test.describe('the number-sequence games', () => {
   for (const game of GAMES) {
-    test(`the ${game.name} game opens from the Exam menu, shakes a wrong number and completes the run on the right one`, async ({ app, page }) => {
+    test(`the ${game.name} game opens from the Exam menu, shakes a wrong number and completes the run on the right one`, async ({
+      app,
+      page,
+    }) => {
       await openFromExamMenu(app, page, game.tile, game.tag);
       const screen = page.locator(game.tag);
       await expect.poll(() => app.spoken()).toEqual(['Select the blank number']);

@@ -2,14 +2,37 @@ import { Page } from '@playwright/test';
 import { App, FIRST_RUN, expect, test } from './fixtures';
 
 const PRAISE = ['Oh yes', 'supurb', 'very good', 'fentastic', 'right', 'awesome', 'great job', 'greate work'];
-const WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten',
-  'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty'];
+const WORDS = [
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+  'twenty',
+];
 const TAP_SOUND = 'assets/music/choosecategorysound.mp3';
 const WRONG_SOUND = 'assets/music/wrongsound.wav';
 
 /** The sound files played after the first `from` things heard. */
 async function soundsSince(app: App, from: number): Promise<string[]> {
-  return (await app.heard()).slice(from).filter((h) => h.kind === 'audio.play' && !h.what.endsWith('background.mp3')).map((h) => h.what);
+  return (await app.heard())
+    .slice(from)
+    .filter((h) => h.kind === 'audio.play' && !h.what.endsWith('background.mp3'))
+    .map((h) => h.what);
 }
 
 /** Opens a game by its tile on the Exam menu and waits until it is shown. */
@@ -21,9 +44,13 @@ async function openFromExamMenu(page: Page, app: App, tile: string, tag: string,
 
 test.describe('the number-word game', () => {
   const shownWord = async (page: Page) => (await page.locator('app-no-spellingdetail .titlediv p').textContent())!.trim();
-  const numeralButton = (page: Page, word: string) => page.locator(`app-no-spellingdetail .btndiv[aria-label="${WORDS.indexOf(word) + 1}"]`);
+  const numeralButton = (page: Page, word: string) =>
+    page.locator(`app-no-spellingdetail .btndiv[aria-label="${WORDS.indexOf(word) + 1}"]`);
 
-  test('opens from the Exam menu, shakes and says "Try again" on a wrong numeral, praises the right one and asks the next word', async ({ app, page }) => {
+  test('opens from the Exam menu, shakes and says "Try again" on a wrong numeral, praises the right one and asks the next word', async ({
+    app,
+    page,
+  }) => {
     await openFromExamMenu(page, app, 'nospellingGIF.gif', 'app-no-spellingdetail');
     const word = await shownWord(page);
     expect(WORDS).toContain(word);
@@ -82,7 +109,7 @@ test.describe('the number-word game', () => {
 });
 
 test.describe('the alphabet board', () => {
-  test('opens from the Exam menu on apple and shows and says each tapped letter\'s word', async ({ app, page }) => {
+  test("opens from the Exam menu on apple and shows and says each tapped letter's word", async ({ app, page }) => {
     await openFromExamMenu(page, app, 'alphabet.gif', 'app-alphabetdetail');
     const board = page.locator('app-alphabetdetail');
     const title = board.locator('.titlediv p');

@@ -18,10 +18,16 @@ const wrongPictureBox = (page: Page, word: string) => page.locator(`.allbutton:n
 const nameBox = (page: Page, word: string) =>
   page.locator('.btndiv').filter({ has: page.locator('.btntitleoption', { hasText: new RegExp(`^\\s*${word}\\s*$`) }) });
 const wrongNameBox = (page: Page, word: string) =>
-  page.locator('.btndiv').filter({ hasNot: page.locator('.btntitleoption', { hasText: new RegExp(`^\\s*${word}\\s*$`) }) }).first();
+  page
+    .locator('.btndiv')
+    .filter({ hasNot: page.locator('.btntitleoption', { hasText: new RegExp(`^\\s*${word}\\s*$`) }) })
+    .first();
 
 test.describe('the category picture quizzes', () => {
-  test('image mode: five pictures, one right; a wrong tap shakes and asks again; a right tap rewards and moves on', async ({ app, page }) => {
+  test('image mode: five pictures, one right; a wrong tap shakes and asks again; a right tap rewards and moves on', async ({
+    app,
+    page,
+  }) => {
     await app.open({ prefs: FIRST_RUN, path: '/animaldetail' });
     const word = await asked(page);
     await expect.poll(() => app.spoken()).toEqual(['Select the right image for', word]);
@@ -123,7 +129,10 @@ test.describe('the category picture quizzes', () => {
     for (const ms of [0, 100]) expect(await letterBox.evaluate(middleAt, ms)).toEqual(grown);
   });
 
-  test('name labels keep their size while the name fits and shrink to whole words when it does not, as the window changes', async ({ app, page }) => {
+  test('name labels keep their size while the name fits and shrink to whole words when it does not, as the window changes', async ({
+    app,
+    page,
+  }) => {
     await page.setViewportSize({ width: 1920, height: 1080 });
     await app.open({ prefs: NAME_MODE, path: '/electronicsdetail' });
     await expect(page.locator('.btndiv')).toHaveCount(4);

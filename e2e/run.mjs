@@ -5,7 +5,7 @@ import { findChromium } from './chromium.mjs';
 const chromium = findChromium();
 if (!chromium) {
   console.error(
-    'The browser tests need Chromium and none was found in CHROMIUM_PATH, at /usr/bin/chromium or in Playwright\'s browser cache.\n' +
+    "The browser tests need Chromium and none was found in CHROMIUM_PATH, at /usr/bin/chromium or in Playwright's browser cache.\n" +
       'Install one with:  sudo apt-get install chromium   (Debian, Ubuntu)\n' +
       '               or:  npx playwright install chromium   (any system)\n' +
       'or set CHROMIUM_PATH to a Chromium binary.',

@@ -4,7 +4,9 @@ import { FIRST_RUN, expect, test } from './fixtures';
 const settings = (page: Page) => page.locator('app-settings');
 const switchArea = (page: Page, row: 'music1' | 'music2') => settings(page).locator(`.${row} .soundbuttonExtra`);
 const switchOn = (page: Page, row: 'music1' | 'music2') =>
-  settings(page).locator(`.${row} ion-toggle`).evaluate((t) => (t as HTMLIonToggleElement).checked);
+  settings(page)
+    .locator(`.${row} ion-toggle`)
+    .evaluate((t) => (t as HTMLIonToggleElement).checked);
 const radio = (page: Page, row: 'divAuto' | 'divDay' | 'divNight') => settings(page).locator(`.${row} .themebuttonExtra`);
 const marked = (page: Page) =>
   settings(page)
@@ -53,9 +55,9 @@ test.describe('the settings screen', () => {
     await radio(page, 'divNight').click();
     await expect(settings(page).locator('.myBgnight')).toBeVisible();
     await expect(settings(page).locator('.divaiderWhite')).toBeVisible();
-    await expect.poll(async () => [await app.stored('AutoToggle'), await app.stored('DayToggle'), await app.stored('NightToggle')]).toEqual([
-      'false', 'false', 'true',
-    ]);
+    await expect
+      .poll(async () => [await app.stored('AutoToggle'), await app.stored('DayToggle'), await app.stored('NightToggle')])
+      .toEqual(['false', 'false', 'true']);
     await settings(page).locator('.backholder .backbutton').click();
     await page.clock.runFor(700);
     await expect(page.locator('app-home .myBgnight')).toBeVisible();

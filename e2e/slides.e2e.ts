@@ -1,7 +1,23 @@
 import { Page } from '@playwright/test';
 import { FIRST_RUN, expect, swipe, test } from './fixtures';
 
-const FARM_ANIMALS = ['buffalo', 'bull', 'camel', 'cat', 'cow', 'dog', 'donkey', 'goat', 'horse', 'lamb', 'llama', 'rabbit', 'ram', 'sheep', 'yak'];
+const FARM_ANIMALS = [
+  'buffalo',
+  'bull',
+  'camel',
+  'cat',
+  'cow',
+  'dog',
+  'donkey',
+  'goat',
+  'horse',
+  'lamb',
+  'llama',
+  'rabbit',
+  'ram',
+  'sheep',
+  'yak',
+];
 
 const title = (page: Page) => page.locator('.titlediv p');
 

@@ -18,9 +18,9 @@ test.describe('start-up', () => {
     await expect(page.locator('#splash')).toBeVisible();
     await page.clock.runFor(200);
     await expect(page.locator('#splash')).toHaveCount(0);
-    await expect.poll(async () => (await app.heard()).filter((h) => h.kind === 'audio.play').map((h) => h.what)).toContain(
-      'assets/music/background.mp3',
-    );
+    await expect
+      .poll(async () => (await app.heard()).filter((h) => h.kind === 'audio.play').map((h) => h.what))
+      .toContain('assets/music/background.mp3');
   });
 
   test('keeps the music off when the sound preference is off', async ({ app, page }) => {
@@ -38,7 +38,9 @@ test.describe('start-up', () => {
 
   test('the tiles keep their size and open their screens when their pictures fail to load', async ({ app, page }) => {
     // Pictures that arrive but cannot be drawn.
-    await page.route(/assets\/gif\/(ClassGIF|ExamGif|SettingsGIF)\.gif$/, (route) => route.fulfill({ contentType: 'image/gif', body: 'not a picture' }));
+    await page.route(/assets\/gif\/(ClassGIF|ExamGif|SettingsGIF)\.gif$/, (route) =>
+      route.fulfill({ contentType: 'image/gif', body: 'not a picture' }),
+    );
     await page.setViewportSize({ width: 1000, height: 600 });
     await app.open({ prefs: FIRST_RUN });
     const tiles = page.locator('app-home .spanbutton');

@@ -159,7 +159,8 @@ export class Monkey {
     let still = '';
     for (;;) {
       const s = await read(this.page);
-      if (this.errors.length) this.fail(`error on the page:\n  ${this.errors.map((e) => e.split('\n').slice(0, 3).join('\n    ')).join('\n  ')}`);
+      if (this.errors.length)
+        this.fail(`error on the page:\n  ${this.errors.map((e) => e.split('\n').slice(0, 3).join('\n    ')).join('\n  ')}`);
       if (!s.moving && !s.waiting && s.shown.length === 1) {
         const stack = s.stack.map((tag) => tag.replace(/^app-/, '')).join(' > ');
         if (stack !== this.stackNoted) this.noteMore(`  => ${stack}`);
@@ -378,7 +379,12 @@ export class Monkey {
       if (c.x < 40 || c.x > width - 40) c = await this.scrollRows(kind, Math.round(c.x - width / 2), c.label);
     } else if (kind === HOME) {
       const left = (menu: string) => ([...this.toOpen].some((t) => t.startsWith(`${menu}:`)) ? 45 : this.sweeping ? 0 : 10);
-      c = choices.find((b) => b.label === this.dice.weighted({ Class: left('app-learning-select'), Exam: left('app-selection-type'), Settings: this.sweeping ? 0 : 10 })) ?? c;
+      c =
+        choices.find(
+          (b) =>
+            b.label ===
+            this.dice.weighted({ Class: left('app-learning-select'), Exam: left('app-selection-type'), Settings: this.sweeping ? 0 : 10 }),
+        ) ?? c;
     }
     const [x, y] = this.at(c);
     this.note(`${kind}: tap "${c.label}" at (${x},${y})`);
@@ -390,7 +396,11 @@ export class Monkey {
   /** Drags a menu's rows sideways, as a finger does (a mouse wheel at the rows' end would be the browser's back gesture). */
   private async scrollRows(kind: string, by: number, follow?: string): Promise<Control> {
     this.note(`${kind}: scroll the rows by ${by}`);
-    await this.page.evaluate((dx) => document.querySelector('ion-router-outlet > .ion-page:last-child .category_main')?.scrollBy({ left: dx, behavior: 'instant' }), by);
+    await this.page.evaluate(
+      (dx) =>
+        document.querySelector('ion-router-outlet > .ion-page:last-child .category_main')?.scrollBy({ left: dx, behavior: 'instant' }),
+      by,
+    );
     await this.pause(this.dice.int(100, 500));
     const s = await this.settled();
     return s.tiles.find((t) => t.label === follow) ?? s.controls[0];
@@ -438,7 +448,8 @@ export class Monkey {
       await this.tap(x, y);
     }
     await this.pause(this.dice.int(400, 900));
-    return (after) => (soon && after.stack.join() === s.stack.join()) || this.expectBeneath(s, after, double ? 'a double tap on back' : 'back');
+    return (after) =>
+      (soon && after.stack.join() === s.stack.join()) || this.expectBeneath(s, after, double ? 'a double tap on back' : 'back');
   }
 
   private beneath(s: Screen): string[] {
@@ -456,7 +467,9 @@ export class Monkey {
       const [was, now] = [before.stack.join(), after.stack.join()];
       const opened = after.stack.length === before.stack.length + 1 && after.stack.slice(0, -1).join() === was;
       if (now !== was && now !== this.beneath(before).join() && !opened)
-        this.fail(`${what} on ${before.path} moved more than one page: from ${before.stack.join(' > ')} to ${after.stack.join(' > ')} (${after.path})`);
+        this.fail(
+          `${what} on ${before.path} moved more than one page: from ${before.stack.join(' > ')} to ${after.stack.join(' > ')} (${after.path})`,
+        );
     };
   }
 

@@ -42,7 +42,15 @@ export function read(page: Page): Promise<Screen> {
     const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
     const visible = (el: Element) => {
       const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        r.right > 0 &&
+        r.bottom > 0 &&
+        r.left < innerWidth &&
+        r.top < innerHeight &&
+        getComputedStyle(el).visibility !== 'hidden'
+      );
     };
     const topPage = pages[pages.length - 1];
     const loading = !!topPage && [...topPage.querySelectorAll('img')].some((img) => !img.complete);
@@ -60,7 +68,10 @@ export function read(page: Page): Promise<Screen> {
     const controls = topPage ? [...topPage.querySelectorAll('button')].filter(visible).map((b) => control(b, true)) : [];
     const tiles = topPage ? [...topPage.querySelectorAll('.category_main .spanbutton')].map((b) => control(b, false)) : [];
     const blank =
-      !topPage || Number(getComputedStyle(topPage).opacity) === 0 || !visible(topPage) || ![...topPage.querySelectorAll('button, img, .myBg, .myBgnight')].some(visible);
+      !topPage ||
+      Number(getComputedStyle(topPage).opacity) === 0 ||
+      !visible(topPage) ||
+      ![...topPage.querySelectorAll('button, img, .myBg, .myBgnight')].some(visible);
     const slider = topPage?.querySelector('.SliderClass');
     const box = slider && visible(slider) ? slider.getBoundingClientRect() : null;
     const slides = slider ? [...slider.querySelectorAll('.swiper-slide')] : [];

@@ -52,7 +52,10 @@ describe('ArraylistService word lists', () => {
 
   it('keeps the parallel alphabet and number lists aligned by position', () => {
     expect([service.atozArray[21], service.atozWord[21], service.atozimage[21], service.AisforArray[21]]).toEqual([
-      'V', 'VW', 'vacuum cleaner', 'vacuum cleaner',
+      'V',
+      'VW',
+      'vacuum cleaner',
+      'vacuum cleaner',
     ]);
     expect([service.atozArray[16], service.atozWord[16], service.atozimage[16]]).toEqual(['Q', 'QW', 'qrcode']);
     expect([service.numbers3[19], service.numMeaning[19]]).toEqual(['20', 'twenty']);
@@ -74,8 +77,20 @@ describe('ArraylistService word lists', () => {
     expect(mix.slice(68, 89)).toEqual(service.fruitsArray.filter((w) => w !== 'apple'));
     expect(mix.slice(89, 92)).toEqual(['ant', 'bear', 'camel']);
     expect(mix.slice(119)).toEqual([
-      'vacuum cleaner', 'car', 'envelope', 'helicopter', 'jacket', 'nest', 'xray', 'apple', 'island', 'notebook',
-      'qrcode', 'umbrella', 'vulture', 'yak',
+      'vacuum cleaner',
+      'car',
+      'envelope',
+      'helicopter',
+      'jacket',
+      'nest',
+      'xray',
+      'apple',
+      'island',
+      'notebook',
+      'qrcode',
+      'umbrella',
+      'vulture',
+      'yak',
     ]);
     expect([mix[31], mix[122]]).toEqual(['helicopter', 'helicopter']);
     expect(new Set(mix).size).toBe(132);
@@ -119,7 +134,9 @@ describe('ArraylistService preferences', () => {
     service.setsSpeakONOFF(false);
     service.setImageOrName(true);
     expect([await service.checksoundOnOff(), await service.checkSpeakOnOff(), await service.checkImageOrName()]).toEqual([
-      'on', 'off', 'image',
+      'on',
+      'off',
+      'image',
     ]);
     service.setsoundONOFF(false);
     expect(await service.checksoundOnOff()).toBe('off');

@@ -20,7 +20,14 @@ export type WordListName = {
 }[keyof ArraylistService];
 
 export const PRAISE_PHRASES: readonly string[] = [
-  'Oh yes', 'supurb', 'very good', 'fentastic', 'right', 'awesome', 'great job', 'greate work',
+  'Oh yes',
+  'supurb',
+  'very good',
+  'fentastic',
+  'right',
+  'awesome',
+  'great job',
+  'greate work',
 ];
 
 const EFFECTS = [
@@ -191,9 +198,7 @@ export class ArraylistService {
   // Rating and sharing
 
   rateApp(): void {
-    const opened = this.device.is('ios')
-      ? this.browser.openInApp(storeLinks.iosRate)
-      : this.browser.openInSystem(storeLinks.androidRate);
+    const opened = this.device.is('ios') ? this.browser.openInApp(storeLinks.iosRate) : this.browser.openInSystem(storeLinks.androidRate);
     opened.catch((err: unknown) => console.log(`store page did not open: ${describe(err)}`));
   }
 

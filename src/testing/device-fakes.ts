@@ -114,7 +114,11 @@ export class FakeMediaPlayer implements MediaPlayer {
   /** How many times it actually started (from not playing). */
   starts = 0;
 
-  constructor(readonly path: string, readonly options: MediaOptions, private readonly log: DeviceLog) {}
+  constructor(
+    readonly path: string,
+    readonly options: MediaOptions,
+    private readonly log: DeviceLog,
+  ) {}
 
   play(): void {
     this.log.add('media.play', this.path);

@@ -11,22 +11,99 @@ import { gifInfo, glyphOutlines, pngInfo, runAssets } from './testing.mjs';
 const at = (...p) => resolve(ASSETS, ...p);
 const lists = readLists();
 
-const BACKGROUNDS = ['homeScreenBG', 'categoryBG', 'settingBG', 'learningBG', 'learningallBG', 'numberBG',
-  'agreecultureBG', 'farmanimalBG', 'birdsBG', 'bodypartsBG', 'clothingsBG', 'colorBG', 'dryfruitBG', 'eletricalBG',
-  'flowersBG', 'vagetableBG', 'furnitureBG', 'insectanimalBG', 'kitchenBG', 'madicalBG', 'musicBG', 'schoolBG',
-  'seaanimalBG', 'shapesBG', 'spellingBG', 'universeBG', 'transportBG', 'animalsBG', 'afterbeforeBG', 'sequenceBG',
-  'countBG', 'countjumpBG', 'numspellingsBG', 'missingCHBG', 'missingCOBG', 'missingNOBG', 'quizBG', 'alphabatBG'];
-const TILES = ['ClassGIF', 'ExamGif', 'SettingsGIF', 'alphabet', 'numberGIF', 'bodypartGIF', 'vehiclesGIF',
-  'insectanimalGIF', 'farmanimalGIF', 'seaanimalGIF', 'wildanimalGIF', 'flowersGIF', 'medicalGIF', 'clothingsGIF',
-  'drifruitsGIF', 'colorGIF', 'birdGIF', 'fruitGIF', 'shapeGIF', 'vegetablesGIF', 'universeGIF', 'schoolGIF',
-  'musicalGIF', 'kitchenGIF', 'electronicsGIF', 'furnitureGIF', 'agricultureGIF', 'spellingGIF', 'nospellingGIF',
-  'quizGIF', 'misscharGIF', 'beforGIF', 'afterGIF', 'countGIF', 'countjumpGIF', 'missingColorGIF', 'missnumGIF',
-  'sequenceGIF'];
-const ICONS = ['backicon', 'nexticon', 'previcon', ...['musicON', 'musicOFF', 'speakON', 'speakOFF', 'rate', 'share',
-  'radioON', 'radioOFF', 'optiontext', 'optionimage'].map((n) => `otherimages/${n}`)];
+const BACKGROUNDS = [
+  'homeScreenBG',
+  'categoryBG',
+  'settingBG',
+  'learningBG',
+  'learningallBG',
+  'numberBG',
+  'agreecultureBG',
+  'farmanimalBG',
+  'birdsBG',
+  'bodypartsBG',
+  'clothingsBG',
+  'colorBG',
+  'dryfruitBG',
+  'eletricalBG',
+  'flowersBG',
+  'vagetableBG',
+  'furnitureBG',
+  'insectanimalBG',
+  'kitchenBG',
+  'madicalBG',
+  'musicBG',
+  'schoolBG',
+  'seaanimalBG',
+  'shapesBG',
+  'spellingBG',
+  'universeBG',
+  'transportBG',
+  'animalsBG',
+  'afterbeforeBG',
+  'sequenceBG',
+  'countBG',
+  'countjumpBG',
+  'numspellingsBG',
+  'missingCHBG',
+  'missingCOBG',
+  'missingNOBG',
+  'quizBG',
+  'alphabatBG',
+];
+const TILES = [
+  'ClassGIF',
+  'ExamGif',
+  'SettingsGIF',
+  'alphabet',
+  'numberGIF',
+  'bodypartGIF',
+  'vehiclesGIF',
+  'insectanimalGIF',
+  'farmanimalGIF',
+  'seaanimalGIF',
+  'wildanimalGIF',
+  'flowersGIF',
+  'medicalGIF',
+  'clothingsGIF',
+  'drifruitsGIF',
+  'colorGIF',
+  'birdGIF',
+  'fruitGIF',
+  'shapeGIF',
+  'vegetablesGIF',
+  'universeGIF',
+  'schoolGIF',
+  'musicalGIF',
+  'kitchenGIF',
+  'electronicsGIF',
+  'furnitureGIF',
+  'agricultureGIF',
+  'spellingGIF',
+  'nospellingGIF',
+  'quizGIF',
+  'misscharGIF',
+  'beforGIF',
+  'afterGIF',
+  'countGIF',
+  'countjumpGIF',
+  'missingColorGIF',
+  'missnumGIF',
+  'sequenceGIF',
+];
+const ICONS = [
+  'backicon',
+  'nexticon',
+  'previcon',
+  ...['musicON', 'musicOFF', 'speakON', 'speakOFF', 'rate', 'share', 'radioON', 'radioOFF', 'optiontext', 'optionimage'].map(
+    (n) => `otherimages/${n}`,
+  ),
+];
 const BOARDS = { optoinbackground: [1200, 2000], textboard: [200, 800], learningpatiyo: [200, 800], countball: [128, 512] };
 
-beforeAll(() => { runAssets('--if-changed'); });
+beforeAll(() => {
+  runAssets('--if-changed');
+});
 
 describe('word pictures', () => {
   const named = Object.entries(pictureLists(lists));
@@ -36,7 +113,8 @@ describe('word pictures', () => {
       for (const w of words) expect(existsSync(at('image', `${w}.png`)), `${w}.png`).toBe(true);
     }
     for (const w of lists.numMeaning) expect(existsSync(at('image', `${w}.png`)), `${w}.png`).toBe(false);
-    for (const w of ['1', '20', 'AW', 'ZW', 'vacuum cleaner', 'fruitFly', 't-shirt']) expect(existsSync(at('image', `${w}.png`))).toBe(true);
+    for (const w of ['1', '20', 'AW', 'ZW', 'vacuum cleaner', 'fruitFly', 't-shirt'])
+      expect(existsSync(at('image', `${w}.png`))).toBe(true);
   });
 
   it('are 512 x 512 with transparency and under 80 kB', () => {
@@ -113,17 +191,29 @@ describe('tiles, logo and font', () => {
 
   it('draws every character the app shows in the title font as Andika Bold draws it', () => {
     const text = drawnCharacters();
-    expect([...new Set(Object.values(lists).flat().join(''))].filter((c) => !text.includes(c)), 'word list characters').toEqual([]);
+    expect(
+      [...new Set(Object.values(lists).flat().join(''))].filter((c) => !text.includes(c)),
+      'word list characters',
+    ).toEqual([]);
     const shipped = glyphOutlines(resolve(TOPLEVEL, TITLE_FILE), text);
     const source = glyphOutlines(FONT.bold, text);
-    expect([...text].filter((c, i) => shipped[i] === null), 'missing').toEqual([]);
-    expect([...text].filter((c, i) => shipped[i] !== source[i]), 'drawn differently').toEqual([]);
+    expect(
+      [...text].filter((c, i) => shipped[i] === null),
+      'missing',
+    ).toEqual([]);
+    expect(
+      [...text].filter((c, i) => shipped[i] !== source[i]),
+      'drawn differently',
+    ).toEqual([]);
     expect(glyphOutlines(resolve(TOPLEVEL, TITLE_FILE), '\u4e00')).toEqual([null]); // and is cut to those characters
   });
 
   it('keeps src/assets under 25 MB', () => {
-    const size = (dir) => readdirSync(dir, { withFileTypes: true })
-      .reduce((n, f) => n + (f.isDirectory() ? size(join(dir, f.name)) : statSync(join(dir, f.name)).size), 0);
+    const size = (dir) =>
+      readdirSync(dir, { withFileTypes: true }).reduce(
+        (n, f) => n + (f.isDirectory() ? size(join(dir, f.name)) : statSync(join(dir, f.name)).size),
+        0,
+      );
     expect(size(ASSETS)).toBeLessThan(25_000_000);
   });
 });

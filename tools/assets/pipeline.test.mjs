@@ -16,12 +16,15 @@ import { PALETTE_LIMITS, difference, encodePng } from './lib/png.mjs';
 import { encodeGif } from './lib/gif.mjs';
 import { gifInfo, runAssets } from './testing.mjs';
 
-const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="32" height="32"><circle cx="16" cy="16" r="14" fill="#f8312f"/></svg>';
+const SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="32" height="32"><circle cx="16" cy="16" r="14" fill="#f8312f"/></svg>';
 
 describe('drawn groups', () => {
   let dir;
   const group = (name, pictures) => writeFileSync(join(dir, `${name}.mjs`), `export default ${JSON.stringify(pictures)};`);
-  beforeAll(() => { dir = mkdtempSync(join(tmpdir(), 'drawn-')); });
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'drawn-'));
+  });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it('are read from every group file and replace the icons of their words', async () => {
@@ -55,11 +58,17 @@ describe('the manifest', () => {
     expect(() => planPictures(words, lists, readManifest(), drawn)).not.toThrow();
     for (const [word, entry] of Object.entries(readManifest())) expect(() => iconBody(entry.icon), word).not.toThrow();
     expect(() => planPictures(['yeti'], { wild: ['yeti'] }, {}, {})).toThrow(/"yeti" is neither drawn nor in manifest/);
-    expect(() => planPictures(['yeti'], { wild: ['yeti'] }, { yeti: { icon: 'no-such-icon', status: 'exact' } }, {})).toThrow(/no icon "no-such-icon"/);
+    expect(() => planPictures(['yeti'], { wild: ['yeti'] }, { yeti: { icon: 'no-such-icon', status: 'exact' } }, {})).toThrow(
+      /no icon "no-such-icon"/,
+    );
   });
 
   it('marks stand-in icons so two of one list never look the same', () => {
-    const manifest = { rake: { icon: 'broom', status: 'provisional' }, rakes: { icon: 'broom', status: 'provisional' }, broom: { icon: 'broom', status: 'exact' } };
+    const manifest = {
+      rake: { icon: 'broom', status: 'provisional' },
+      rakes: { icon: 'broom', status: 'provisional' },
+      broom: { icon: 'broom', status: 'exact' },
+    };
     const plan = planPictures(['rake', 'rakes', 'broom'], { farm: ['rake', 'rakes', 'broom'] }, manifest, {});
     expect(plan.map((p) => p.badge?.text)).toEqual(['R', 'R', undefined]);
     expect(plan[0].badge.colour).not.toBe(plan[1].badge.colour);
@@ -67,7 +76,12 @@ describe('the manifest', () => {
     expect(new Set(svgs).size).toBe(3);
   });
 
-  it.each([['apple', 'A'], ['vacuum cleaner', 'V'], ['17', '17'], ['QW', 'Q']])('badges "%s" with "%s"', (word, text) => {
+  it.each([
+    ['apple', 'A'],
+    ['vacuum cleaner', 'V'],
+    ['17', '17'],
+    ['QW', 'Q'],
+  ])('badges "%s" with "%s"', (word, text) => {
     expect(badgeText(word)).toBe(text);
   });
 });
@@ -140,7 +154,9 @@ describe('GIF encoding', () => {
 });
 
 describe('a second run', () => {
-  beforeAll(() => { runAssets('--if-changed'); });
+  beforeAll(() => {
+    runAssets('--if-changed');
+  });
 
   it('with --if-changed does nothing when nothing changed', () => {
     const file = resolve(OUT.image, 'apple.png');
@@ -159,7 +175,12 @@ describe('a second run', () => {
       const [{ file, data }] = await wordPicture(p.word, pictureSvg(p, drawn));
       expect(data.equals(readFileSync(file)), p.word).toBe(true);
     }
-    for (const [mod, name] of [[backgrounds, 'universeBG'], [tiles, 'countjumpGIF'], [sounds, 'wrongsound.wav'], [sounds, 'choosecategorysound.mp3']]) {
+    for (const [mod, name] of [
+      [backgrounds, 'universeBG'],
+      [tiles, 'countjumpGIF'],
+      [sounds, 'wrongsound.wav'],
+      [sounds, 'choosecategorysound.mp3'],
+    ]) {
       const [{ file, data }] = await mod.render(name);
       expect(data.equals(readFileSync(file)), name).toBe(true);
     }
@@ -173,7 +194,9 @@ describe('the finished manifest', () => {
     const words = pictureWords(pictureLists(readLists()));
     const drawn = await loadDrawn(words);
     const manifest = readManifest();
-    const provisional = Object.entries(manifest).filter(([, e]) => e.status === 'provisional').map(([w]) => w);
+    const provisional = Object.entries(manifest)
+      .filter(([, e]) => e.status === 'provisional')
+      .map(([w]) => w);
     expect(provisional).toEqual([]);
     const plan = planPictures(words, pictureLists(readLists()), manifest, drawn);
     expect(plan.filter((p) => p.source === 'provisional')).toEqual([]);

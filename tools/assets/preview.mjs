@@ -14,7 +14,9 @@ if (!group) {
 const out = resolve(process.argv[3] ?? `sheets/preview-${group}.png`);
 const mod = await import(pathToFileURL(resolve(here, 'drawn', `${group}.mjs`)).href);
 const pictures = Object.entries(mod.default);
-const cell = 200, cols = 6, rows = Math.ceil(pictures.length / cols);
+const cell = 200,
+  cols = 6,
+  rows = Math.ceil(pictures.length / cols);
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 const inner = (svgText) => {
   const vb = /viewBox="([^"]+)"/.exec(svgText)?.[1] ?? '0 0 32 32';
@@ -23,7 +25,8 @@ const inner = (svgText) => {
 };
 let cells = '';
 pictures.forEach(([word, svgText], i) => {
-  const x = (i % cols) * cell, y = Math.floor(i / cols) * cell;
+  const x = (i % cols) * cell,
+    y = Math.floor(i / cols) * cell;
   const { vb, body } = inner(svgText);
   cells += `<rect x="${x + 4}" y="${y + 4}" width="${cell - 8}" height="${cell - 8}" rx="12" fill="#eef3f7"/>`;
   cells += `<svg x="${x + 30}" y="${y + 12}" width="140" height="140" viewBox="${vb}">${body}</svg>`;
@@ -31,8 +34,14 @@ pictures.forEach(([word, svgText], i) => {
 });
 const sheet = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cell}" height="${rows * cell}"><rect width="100%" height="100%" fill="#fff"/>${cells}</svg>`;
 const png = new Resvg(sheet, {
-  font: { fontFiles: ['400Regular', '700Bold'].map((f) => resolve(here, `../../node_modules/@expo-google-fonts/andika/Andika_${f}.ttf`)), loadSystemFonts: false, defaultFontFamily: 'Andika' },
-}).render().asPng();
+  font: {
+    fontFiles: ['400Regular', '700Bold'].map((f) => resolve(here, `../../node_modules/@expo-google-fonts/andika/Andika_${f}.ttf`)),
+    loadSystemFonts: false,
+    defaultFontFamily: 'Andika',
+  },
+})
+  .render()
+  .asPng();
 mkdirSync(dirname(out), { recursive: true });
 writeFileSync(out, png);
 console.log(`${pictures.length} pictures -> ${out}`);

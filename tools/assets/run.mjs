@@ -42,9 +42,13 @@ if (unused.length) console.warn(`assets: manifest/words.json names words no list
 
 const jobs = [
   ...sounds.jobs(), // the long tune first, so it runs beside the rest
-  ...tiles.jobs(), ...backgrounds.jobs(), logo.jobs(),
+  ...tiles.jobs(),
+  ...backgrounds.jobs(),
+  logo.jobs(),
   ...plan.map((p) => ({ module: 'lib/pictures.mjs', fn: 'wordPicture', args: [p.word, pictureSvg(p, drawn)] })),
-  ...ui.jobs(), ...boards.jobs(), ...font.jobs(),
+  ...ui.jobs(),
+  ...boards.jobs(),
+  ...font.jobs(),
 ].flat();
 const made = await runJobs(jobs).catch((err) => {
   console.error(`assets: ${err.message}`);
@@ -71,7 +75,8 @@ for (const [list, ws] of Object.entries(lists)) {
 }
 for (const m of made) {
   const rel = relative(ASSETS, m.file);
-  if (rel.startsWith('image/') && !rel.startsWith('image/otherimages') && m.size > LIMITS.picture) problems.push(`${rel} is ${m.size} bytes (limit ${LIMITS.picture})`);
+  if (rel.startsWith('image/') && !rel.startsWith('image/otherimages') && m.size > LIMITS.picture)
+    problems.push(`${rel} is ${m.size} bytes (limit ${LIMITS.picture})`);
   if (rel.startsWith('background/') && m.size > LIMITS.background) problems.push(`${rel} is ${m.size} bytes (limit ${LIMITS.background})`);
 }
 
@@ -81,7 +86,10 @@ let stale = 0;
 for (const dir of [...Object.values(OUT), TOPLEVEL].filter((d) => existsSync(d))) {
   for (const f of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, f.name);
-    if (f.isFile() && !keep.has(path)) { rmSync(path); stale++; }
+    if (f.isFile() && !keep.has(path)) {
+      rmSync(path);
+      stale++;
+    }
   }
 }
 
@@ -98,13 +106,19 @@ const provisional = plan.filter((p) => p.source === 'provisional').map((p) => p.
 const byGroup = {};
 for (const p of plan) if (p.group) byGroup[p.group] = (byGroup[p.group] ?? 0) + 1;
 const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
-console.log([
-  `assets: ${files.length} files in ${((Date.now() - t0) / 1000).toFixed(1)} s${stale ? ` (${stale} stale removed)` : ''}`,
-  `  word pictures ${plan.length}: ${count('drawn')} drawn (${Object.entries(byGroup).map(([g, n]) => `${g} ${n}`).join(', ') || 'no groups'}), ${count('icon')} icons, ${provisional.length} provisional`,
-  `  frame icons ${ui.files.length}, boards ${boards.files.length}, backgrounds ${backgrounds.names.length}, tiles ${tiles.files.length}, logo ${logo.files.length}, sounds ${sounds.files.length}, font 1`,
-  `  src/assets ${kb(total)}, src/toplevel ${kb(walkSize(TOPLEVEL))}`,
-  provisional.length ? `  provisional: ${provisional.join(', ')}` : '  provisional: none',
-].join('\n'));
+console.log(
+  [
+    `assets: ${files.length} files in ${((Date.now() - t0) / 1000).toFixed(1)} s${stale ? ` (${stale} stale removed)` : ''}`,
+    `  word pictures ${plan.length}: ${count('drawn')} drawn (${
+      Object.entries(byGroup)
+        .map(([g, n]) => `${g} ${n}`)
+        .join(', ') || 'no groups'
+    }), ${count('icon')} icons, ${provisional.length} provisional`,
+    `  frame icons ${ui.files.length}, boards ${boards.files.length}, backgrounds ${backgrounds.names.length}, tiles ${tiles.files.length}, logo ${logo.files.length}, sounds ${sounds.files.length}, font 1`,
+    `  src/assets ${kb(total)}, src/toplevel ${kb(walkSize(TOPLEVEL))}`,
+    provisional.length ? `  provisional: ${provisional.join(', ')}` : '  provisional: none',
+  ].join('\n'),
+);
 
 function walkSize(dir) {
   let n = 0;

@@ -21,18 +21,21 @@ const wanted = process.argv.slice(2);
 const out = resolve(ROOT, 'sheets');
 mkdirSync(out, { recursive: true });
 
-const cell = 220, cols = 8;
+const cell = 220,
+  cols = 8;
 for (const [list, ws] of Object.entries(lists)) {
   if (wanted.length && !wanted.includes(list)) continue;
   const entries = [...new Set(ws)];
   const rows = Math.ceil(entries.length / cols);
   let body = `<text x="16" y="40" font-size="30" font-weight="bold" fill="#222">${esc(list)} (${entries.length})</text>`;
   entries.forEach((w, i) => {
-    const x = (i % cols) * cell, y = 60 + Math.floor(i / cols) * cell;
+    const x = (i % cols) * cell,
+      y = 60 + Math.floor(i / cols) * cell;
     const p = plan.get(w);
     const png = readFileSync(resolve(OUT.image, pictureFile(w))).toString('base64');
     const source = p.source === 'drawn' ? `drawn: ${p.group}` : p.source === 'icon' ? p.icon : `PROVISIONAL ${p.icon}`;
-    body += `<rect x="${x + 4}" y="${y + 4}" width="${cell - 8}" height="${cell - 8}" rx="12" fill="${p.source === 'provisional' ? '#ffe3e3' : '#eef3f7'}"/>` +
+    body +=
+      `<rect x="${x + 4}" y="${y + 4}" width="${cell - 8}" height="${cell - 8}" rx="12" fill="${p.source === 'provisional' ? '#ffe3e3' : '#eef3f7'}"/>` +
       `<image x="${x + 40}" y="${y + 10}" width="140" height="140" href="data:image/png;base64,${png}"/>` +
       `<text x="${x + cell / 2}" y="${y + 176}" font-size="21" font-weight="bold" text-anchor="middle" fill="#222">${esc(w)}</text>` +
       `<text x="${x + cell / 2}" y="${y + 200}" font-size="14" text-anchor="middle" fill="${p.source === 'provisional' ? '#ca0b4a' : '#636363'}">${esc(source)}</text>`;

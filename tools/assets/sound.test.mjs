@@ -6,7 +6,9 @@ import { OUT } from './lib/paths.mjs';
 import { mp3Info, runAssets, wavInfo } from './testing.mjs';
 import { TUNE_SECONDS, tune } from './sound/sounds.mjs';
 
-beforeAll(() => { runAssets('--if-changed'); });
+beforeAll(() => {
+  runAssets('--if-changed');
+});
 
 describe('sound files', () => {
   // MP3 adds an encoder delay and pads the last frame: allow ~0.1 s over
@@ -41,7 +43,8 @@ describe('background tune', () => {
   });
 
   it('loops without a click: across the seam the wave bends no more than anywhere inside it', () => {
-    const n = buf.length, bend = (a, b, c) => Math.abs(a - 2 * b + c);
+    const n = buf.length,
+      bend = (a, b, c) => Math.abs(a - 2 * b + c);
     let largest = 0;
     for (let i = 1; i < n - 1; i++) largest = Math.max(largest, bend(buf[i - 1], buf[i], buf[i + 1]));
     expect(bend(buf[n - 2], buf[n - 1], buf[0])).toBeLessThanOrEqual(largest);

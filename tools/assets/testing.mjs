@@ -23,10 +23,20 @@ export function pngInfo(file) {
 /** Size, frame count, the rectangle of each frame and looping of a GIF (a file or its bytes). */
 export function gifInfo(file) {
   const b = Buffer.isBuffer(file) ? file : readFileSync(file);
-  const info = { signature: b.toString('latin1', 0, 6), width: b.readUInt16LE(6), height: b.readUInt16LE(8), frames: 0, rects: [], loops: false };
+  const info = {
+    signature: b.toString('latin1', 0, 6),
+    width: b.readUInt16LE(6),
+    height: b.readUInt16LE(8),
+    frames: 0,
+    rects: [],
+    loops: false,
+  };
   let p = 13;
   if (b[10] & 0x80) p += 3 * 2 ** ((b[10] & 7) + 1);
-  const skipBlocks = () => { while (b[p] !== 0) p += b[p] + 1; p++; };
+  const skipBlocks = () => {
+    while (b[p] !== 0) p += b[p] + 1;
+    p++;
+  };
   while (p < b.length) {
     const id = b[p++];
     if (id === 0x3b) break;
@@ -50,10 +60,14 @@ export function gifInfo(file) {
 export function wavInfo(file) {
   const b = readFileSync(file);
   if (b.toString('latin1', 0, 4) !== 'RIFF' || b.toString('latin1', 8, 12) !== 'WAVE') throw new Error(`${file} is not a WAV`);
-  let p = 12, fmt, data;
+  let p = 12,
+    fmt,
+    data;
   while (p + 8 <= b.length) {
-    const id = b.toString('latin1', p, p + 4), len = b.readUInt32LE(p + 4);
-    if (id === 'fmt ') fmt = { format: b.readUInt16LE(p + 8), channels: b.readUInt16LE(p + 10), rate: b.readUInt32LE(p + 12), bits: b.readUInt16LE(p + 22) };
+    const id = b.toString('latin1', p, p + 4),
+      len = b.readUInt32LE(p + 4);
+    if (id === 'fmt ')
+      fmt = { format: b.readUInt16LE(p + 8), channels: b.readUInt16LE(p + 10), rate: b.readUInt32LE(p + 12), bits: b.readUInt16LE(p + 22) };
     if (id === 'data') data = b.subarray(p + 8, p + 8 + len);
     p += 8 + len + (len & 1);
   }
@@ -69,7 +83,9 @@ const MP3_RATES = [44100, 48000, 32000];
 /** Walk the MPEG-1 layer III frames of an MP3 file; throws on a broken frame. */
 export function mp3Info(file) {
   const b = readFileSync(file);
-  let p = 0, frames = 0, rate;
+  let p = 0,
+    frames = 0,
+    rate;
   if (b.toString('latin1', 0, 3) === 'ID3') p = 10 + ((b[6] << 21) | (b[7] << 14) | (b[8] << 7) | b[9]);
   while (p + 4 <= b.length) {
     if (b[p] !== 0xff || (b[p + 1] & 0xfe) !== 0xfa) throw new Error(`no MP3 frame at byte ${p} of ${file}`);

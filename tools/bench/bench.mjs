@@ -51,7 +51,10 @@ const rows = [
     return [`  ${name}`, `${mb(sum(list))} in ${list.length}`];
   }),
   ['sounds', kib(sum(pick((r) => r.startsWith('assets/music/'))))],
-  ['initial JS+CSS', `${kb(sum(initial))} raw, ${kb(initial.reduce((n, f) => n + gz(f.rel), 0))} gzip, ${kb(initial.reduce((n, f) => n + br(f.rel), 0))} brotli (${initial.length} files)`],
+  [
+    'initial JS+CSS',
+    `${kb(sum(initial))} raw, ${kb(initial.reduce((n, f) => n + gz(f.rel), 0))} gzip, ${kb(initial.reduce((n, f) => n + br(f.rel), 0))} brotli (${initial.length} files)`,
+  ],
   ['all JS', `${kb(sum(js))} raw, ${kib(js.reduce((n, f) => n + gz(f.rel), 0))} gzip (${js.length} files)`],
 ];
 print(rows);
@@ -80,7 +83,10 @@ try {
     ['cold start', `${kib(cold.bytes)} (gzip where a host would) over ${cold.requests} requests`],
     ...cold.kinds.map(([kind, bytes, n]) => [`  ${kind}`, `${kib(bytes)} in ${n}`]),
     ...(cold.repeated.length ? [['  fetched more than once', cold.repeated.join(', ')]] : []),
-    ...CPU_RATES.map((rate) => [`start screen tiles at ${rate}x CPU`, `${median(times[rate]).toFixed(0)} ms median of ${RUNS} cold loads (${times[rate].map((t) => t.toFixed(0)).join(', ')})`]),
+    ...CPU_RATES.map((rate) => [
+      `start screen tiles at ${rate}x CPU`,
+      `${median(times[rate]).toFixed(0)} ms median of ${RUNS} cold loads (${times[rate].map((t) => t.toFixed(0)).join(', ')})`,
+    ]),
   ]);
 } finally {
   await browser.close();
@@ -106,16 +112,30 @@ async function coldStart() {
   let last = -1;
   for (let quiet = 0, waited = 0; quiet < 1000 && waited < 20_000; quiet += 100, waited += 100) {
     await page.waitForTimeout(100);
-    if (sent.length !== last) { last = sent.length; quiet = 0; }
+    if (sent.length !== last) {
+      last = sent.length;
+      quiet = 0;
+    }
   }
   await context.close();
-  const kindOf = (url) => /\.js$/.test(url) ? 'JS' : /\.css$/.test(url) ? 'CSS' : /\.(png|gif)$/.test(url) ? 'pictures'
-    : /\.(mp3|wav)$/.test(url) ? 'sounds' : /\.ttf$/.test(url) ? 'font' : 'page';
+  const kindOf = (url) =>
+    /\.js$/.test(url)
+      ? 'JS'
+      : /\.css$/.test(url)
+        ? 'CSS'
+        : /\.(png|gif)$/.test(url)
+          ? 'pictures'
+          : /\.(mp3|wav)$/.test(url)
+            ? 'sounds'
+            : /\.ttf$/.test(url)
+              ? 'font'
+              : 'page';
   const kinds = new Map();
   const count = new Map();
   for (const { url, bytes } of sent) {
     const k = kinds.get(kindOf(url)) ?? [kindOf(url), 0, 0];
-    k[1] += bytes; k[2]++;
+    k[1] += bytes;
+    k[2]++;
     kinds.set(k[0], k);
     count.set(url, (count.get(url) ?? 0) + 1);
   }
@@ -168,6 +188,12 @@ function print(table) {
   for (const [k, v] of table) console.log(`${k.padEnd(width)}  ${v}`);
 }
 
-function kib(n) { return `${(n / 1024).toFixed(1)} KiB`; }
-function kb(n) { return `${(n / 1000).toFixed(1)} kB`; }
-function mb(n) { return `${(n / 1e6).toFixed(2)} MB`; }
+function kib(n) {
+  return `${(n / 1024).toFixed(1)} KiB`;
+}
+function kb(n) {
+  return `${(n / 1000).toFixed(1)} kB`;
+}
+function mb(n) {
+  return `${(n / 1e6).toFixed(2)} MB`;
+}

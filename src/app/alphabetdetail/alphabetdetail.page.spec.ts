@@ -4,7 +4,6 @@ import { AlphabetdetailPageModule } from './alphabetdetail.module';
 import { AlphabetdetailPage } from './alphabetdetail.page';
 import { TAP_SOUND } from '../../testing/sounds';
 
-
 /** Opens the board with sound and speech on (unless `quiet`), at noon or at `hour`. */
 function openBoard({ quiet = false, hour = 12 } = {}) {
   const fakes = quiet ? new DeviceFakes() : new DeviceFakes().withFirstRunDefaults();
@@ -33,7 +32,10 @@ describe('the alphabet board', () => {
     expect(title()?.textContent?.trim()).toBe('apple');
     expect(el.querySelector('.imageparrent .inner_learnboard')?.getAttribute('src')).toBe('assets/image/apple.png');
     const rows = ['.array1button', '.array2button'].map((row) =>
-      Array.from(el.querySelectorAll(`${row} .btndiv`)).map((b) => [b.getAttribute('aria-label'), b.querySelector('img')?.getAttribute('src')]),
+      Array.from(el.querySelectorAll(`${row} .btndiv`)).map((b) => [
+        b.getAttribute('aria-label'),
+        b.querySelector('img')?.getAttribute('src'),
+      ]),
     );
     expect(rows).toEqual([
       'abcdefghijkl'.split('').map((l) => [l, `assets/image/${l.toUpperCase()}W.png`]),
@@ -52,7 +54,10 @@ describe('the alphabet board', () => {
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     await vi.advanceTimersByTimeAsync(0);
-    expect(fakes.log.spokenAt()).toEqual([[0, 'Touch the Button'], [1000, 'Touch the Button']]);
+    expect(fakes.log.spokenAt()).toEqual([
+      [0, 'Touch the Button'],
+      [1000, 'Touch the Button'],
+    ]);
     expect(fakes.log.of('effect.play')).toEqual([]);
     expect(page.MainArray[12].bgcolor).toBe('#CCCCCC60');
   });
@@ -91,8 +96,16 @@ describe('the alphabet board', () => {
     expect(button('e').classList).toContain('zoomIn');
     await vi.advanceTimersByTimeAsync(600);
     expect(button('e').classList).not.toContain('zoomIn');
-    expect(fakes.log.spokenAt()).toEqual([[0, 'd for duck'], [600, 'd for duck'], [600, 'e for envelope']]);
-    expect(sounds()).toEqual([[0, TAP_SOUND], [600, TAP_SOUND], [600, TAP_SOUND]]);
+    expect(fakes.log.spokenAt()).toEqual([
+      [0, 'd for duck'],
+      [600, 'd for duck'],
+      [600, 'e for envelope'],
+    ]);
+    expect(sounds()).toEqual([
+      [0, TAP_SOUND],
+      [600, TAP_SOUND],
+      [600, TAP_SOUND],
+    ]);
   });
 
   it('with sound and speech off is silent but still shows each word', async () => {
@@ -123,7 +136,11 @@ describe('the alphabet board', () => {
     page.btnBackClick();
     await vi.advanceTimersByTimeAsync(0);
     expect(nav.pops).toBe(1);
-    expect(fakes.log.kinds().filter((k) => k === 'speech.stop' || k === 'speak' || k === 'nav.pop')).toEqual(['speech.stop', 'nav.pop', 'speak']);
+    expect(fakes.log.kinds().filter((k) => k === 'speech.stop' || k === 'speak' || k === 'nav.pop')).toEqual([
+      'speech.stop',
+      'nav.pop',
+      'speak',
+    ]);
     expect(fakes.log.spoken()).toEqual(['']);
   });
 });

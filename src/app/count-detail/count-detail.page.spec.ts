@@ -33,7 +33,9 @@ describe('the counting game', () => {
       expect(page.tmpArray2).toEqual(['1', '2', '3', '4', '5', '6', '8', '9', '10']);
 
       const buttons = Array.from(el.querySelectorAll<HTMLElement>('.array1button .btndivnumber'));
-      expect(buttons.map((b) => b.querySelector('img')!.getAttribute('src'))).toEqual(page.numberArray1.map((n) => `assets/image/${n}.png`));
+      expect(buttons.map((b) => b.querySelector('img')!.getAttribute('src'))).toEqual(
+        page.numberArray1.map((n) => `assets/image/${n}.png`),
+      );
       expect(buttons[1].style.backgroundColor).toBe('rgb(103, 137, 171)');
       expect(page.setbackimgcolor(1)).toEqual({ 'background-color': '#6789AB' });
       expect(el.querySelector('.array1button .bordimage')?.getAttribute('src')).toBe('assets/background/optoinbackground.png');
@@ -219,7 +221,14 @@ describe('the counting game', () => {
     });
 
     it.each([
-      ['before the numeral', 300, [[500, '3'], [1000, 'very good']]],
+      [
+        'before the numeral',
+        300,
+        [
+          [500, '3'],
+          [1000, 'very good'],
+        ],
+      ],
       ['between numeral and praise', 700, [[1000, 'very good']]],
       ['after the praise', 1500, []],
       ['after the next question was built', 2200, [[2500, 'Count how many dog']]],
@@ -234,7 +243,11 @@ describe('the counting game', () => {
       expect(page.TTF).toBe(false);
       await vi.advanceTimersByTimeAsync(5000);
       // Times from the tap, which came at 500 ms; the empty text is the stop of back itself.
-      const spokenAfterBack = game.spokenAt().slice(said).filter(([, text]) => text !== '').map(([at, text]) => [at - 500, text]);
+      const spokenAfterBack = game
+        .spokenAt()
+        .slice(said)
+        .filter(([, text]) => text !== '')
+        .map(([at, text]) => [at - 500, text]);
       expect(spokenAfterBack).toEqual(after);
       // The question is built after back all the same, unseen.
       expect([page.imageName, page.currectAns, page.disablediv]).toEqual(['dog', '1', false]);
@@ -242,8 +255,29 @@ describe('the counting game', () => {
   });
 
   it.each([
-    ['speech off', false, true, [[0, RIGHT_SOUND], [2500, WRONG_SOUND]], []],
-    ['sound off', true, false, [], [[500, 'Count how many cat'], [500, '3'], [1000, 'very good'], [2500, 'Count how many dog'], [2500, 'Try again']]],
+    [
+      'speech off',
+      false,
+      true,
+      [
+        [0, RIGHT_SOUND],
+        [2500, WRONG_SOUND],
+      ],
+      [],
+    ],
+    [
+      'sound off',
+      true,
+      false,
+      [],
+      [
+        [500, 'Count how many cat'],
+        [500, '3'],
+        [1000, 'very good'],
+        [2500, 'Count how many dog'],
+        [2500, 'Try again'],
+      ],
+    ],
   ] as const)('with %s every step runs the same, only quieter', async (_, speech, sound, sounds, spoken) => {
     const game = openCount({ speech, sound, draws: [...catsThenPraise(3), pick(96, WORDS), pick(0, 9)] });
     const { page } = game;

@@ -35,7 +35,13 @@ describe('the bounce-counting game', () => {
     const game = openJump();
     const { page, el } = game;
     expect(page.TTF).toBe(true);
-    expect([page.bounceState, page.bouncesRemaining, page.isGameStart, page.stopclick, page.disablediv]).toEqual(['startingState', 0, false, false, false]);
+    expect([page.bounceState, page.bouncesRemaining, page.isGameStart, page.stopclick, page.disablediv]).toEqual([
+      'startingState',
+      0,
+      false,
+      false,
+      false,
+    ]);
     expect(page.tmpArray2).toHaveLength(10);
     expect(el.querySelector('.countimgdiv img.btnimage.spinimage')?.getAttribute('src')).toBe('assets/background/countball.png');
     expect(el.querySelector('.countimgdiv .clickme .jumpme')?.textContent?.trim()).toBe('Jump me');
@@ -55,7 +61,21 @@ describe('the bounce-counting game', () => {
       [1, ['oddBounce']],
       [2, ['evenBounce', 'oddBounce']],
       [3, ['oddBounce', 'evenBounce', 'oddBounce']],
-      [10, ['evenBounce', 'oddBounce', 'evenBounce', 'oddBounce', 'evenBounce', 'oddBounce', 'evenBounce', 'oddBounce', 'evenBounce', 'oddBounce']],
+      [
+        10,
+        [
+          'evenBounce',
+          'oddBounce',
+          'evenBounce',
+          'oddBounce',
+          'evenBounce',
+          'oddBounce',
+          'evenBounce',
+          'oddBounce',
+          'evenBounce',
+          'oddBounce',
+        ],
+      ],
     ])('of %i bounces changes the ball state at every 2100 ms step and judges taps from the end on', async (n, states) => {
       const game = openJump({ draws: [count(n)] });
       const { page, el } = game;
@@ -228,7 +248,14 @@ describe('the bounce-counting game', () => {
 
     it.each([
       ['before the numeral', 200, [[2300, '']]],
-      ['before the praise', 700, [[2600, '1'], [2800, '']]],
+      [
+        'before the praise',
+        700,
+        [
+          [2600, '1'],
+          [2800, ''],
+        ],
+      ],
     ] as const)('during the reward, %s: nothing more is said, and the cover and pad come back as usual', async (_, backAt, spoken) => {
       const game = openJump({ draws: [count(1), GREAT_JOB] });
       const { page } = game;

@@ -5,8 +5,28 @@ import { NoSpellingdetailPageModule } from './no-spellingdetail.module';
 import { NoSpellingdetailPage } from './no-spellingdetail.page';
 import { RIGHT_SOUND, TAP_SOUND, WRONG_SOUND } from '../../testing/sounds';
 
-const WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten',
-  'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty'];
+const WORDS = [
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+  'twenty',
+];
 /** Six digit draws for each of the twenty pad colours come before the first question. */
 const COLOUR_DRAWS = 20 * 6;
 
@@ -72,8 +92,22 @@ describe('the number-word game', () => {
 
   describe('the entry prompt', () => {
     it.each([
-      ['stays', null, [[0, 'Touch the button for'], [1000, 'seven']]],
-      ['leaves after 999 ms', 999, [[0, 'Touch the button for'], [999, '']]],
+      [
+        'stays',
+        null,
+        [
+          [0, 'Touch the button for'],
+          [1000, 'seven'],
+        ],
+      ],
+      [
+        'leaves after 999 ms',
+        999,
+        [
+          [0, 'Touch the button for'],
+          [999, ''],
+        ],
+      ],
     ] as const)('when the child %s says the word 1000 ms after the sentence, unless back came first', async (_, backAt, expected) => {
       const { page, fakes } = openGame();
       page.ionViewDidEnter();
@@ -91,7 +125,10 @@ describe('the number-word game', () => {
       fakes.random.queue.push(pick(2, 19));
       page.LoadGame();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(fakes.log.spokenAt()).toEqual([[0, 'Touch the button for'], [1000, page.Rightans]]);
+      expect(fakes.log.spokenAt()).toEqual([
+        [0, 'Touch the button for'],
+        [1000, page.Rightans],
+      ]);
       expect(page.Rightans).not.toBe('seven');
     });
   });
@@ -103,7 +140,10 @@ describe('the number-word game', () => {
       const picture = tap('seven');
       expect(picture.classList).toContain('zoomIn');
       await vi.advanceTimersByTimeAsync(0);
-      expect(sounds()).toEqual([[0, TAP_SOUND], [0, RIGHT_SOUND]]);
+      expect(sounds()).toEqual([
+        [0, TAP_SOUND],
+        [0, RIGHT_SOUND],
+      ]);
       expect(page.disablediv).toBe(true);
       render();
       expect(el.querySelectorAll('.btndiv.active')).toHaveLength(20);
@@ -124,7 +164,10 @@ describe('the number-word game', () => {
       expect(el.querySelector('.titlediv p')?.textContent?.trim()).toBe('one');
 
       await vi.advanceTimersByTimeAsync(1000);
-      expect(fakes.log.spokenAt()).toEqual([[1000, PRAISE_PHRASES[3]], [3000, 'one']]);
+      expect(fakes.log.spokenAt()).toEqual([
+        [1000, PRAISE_PHRASES[3]],
+        [3000, 'one'],
+      ]);
       await vi.advanceTimersByTimeAsync(5000);
       expect(fakes.log.spoken()).toHaveLength(2);
       expect(sounds()).toHaveLength(2);
@@ -138,31 +181,54 @@ describe('the number-word game', () => {
       page.clickButtonarray1(6, { target: button('seven') } as unknown as Event);
       page.clickButtonarray2(3, { target: button('fourteen') } as unknown as Event);
       await vi.advanceTimersByTimeAsync(1999);
-      expect(sounds()).toEqual([[0, TAP_SOUND], [0, RIGHT_SOUND]]);
+      expect(sounds()).toEqual([
+        [0, TAP_SOUND],
+        [0, RIGHT_SOUND],
+      ]);
       expect(wrong.classList).not.toContain('wrongAnimation');
       expect(fakes.log.spoken()).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       tap(page.Rightans === 'eight' ? 'nine' : 'eight');
       await vi.advanceTimersByTimeAsync(0);
-      expect(sounds()).toEqual([[0, TAP_SOUND], [0, RIGHT_SOUND], [2000, TAP_SOUND], [2000, WRONG_SOUND]]);
+      expect(sounds()).toEqual([
+        [0, TAP_SOUND],
+        [0, RIGHT_SOUND],
+        [2000, TAP_SOUND],
+        [2000, WRONG_SOUND],
+      ]);
     });
 
     it.each([
       [500, [[500, '']]],
-      [1500, [[1000, 'praise'], [1500, '']]],
-      [2500, [[1000, 'praise'], [2500, '']]],
-    ] as const)('with back at %i ms keeps what was said and says nothing later, but still draws the next word', async (backAt, expected) => {
-      const { page, fakes, nav, tap } = openGame();
-      fakes.random.queue.push(pick(0, 8));
-      tap('seven');
-      await vi.advanceTimersByTimeAsync(backAt);
-      page.btnBackClick();
-      await vi.advanceTimersByTimeAsync(5000 - backAt);
-      expect([nav.pops, page.TTF]).toEqual([1, false]);
-      expect(fakes.log.spokenAt()).toEqual(expected.map(([at, text]) => [at, text === 'praise' ? PRAISE_PHRASES[0] : text]));
-      expect(page.Rightans).not.toBe('seven');
-      expect(page.disablediv).toBe(false);
-    });
+      [
+        1500,
+        [
+          [1000, 'praise'],
+          [1500, ''],
+        ],
+      ],
+      [
+        2500,
+        [
+          [1000, 'praise'],
+          [2500, ''],
+        ],
+      ],
+    ] as const)(
+      'with back at %i ms keeps what was said and says nothing later, but still draws the next word',
+      async (backAt, expected) => {
+        const { page, fakes, nav, tap } = openGame();
+        fakes.random.queue.push(pick(0, 8));
+        tap('seven');
+        await vi.advanceTimersByTimeAsync(backAt);
+        page.btnBackClick();
+        await vi.advanceTimersByTimeAsync(5000 - backAt);
+        expect([nav.pops, page.TTF]).toEqual([1, false]);
+        expect(fakes.log.spokenAt()).toEqual(expected.map(([at, text]) => [at, text === 'praise' ? PRAISE_PHRASES[0] : text]));
+        expect(page.Rightans).not.toBe('seven');
+        expect(page.disablediv).toBe(false);
+      },
+    );
 
     it('a right tap in the second before the new word is said hears that word said during its own wait', async () => {
       const { page, fakes, tap } = openGame();
@@ -194,8 +260,16 @@ describe('the number-word game', () => {
       expect(picture.classList).toContain('wrongAnimation');
       await vi.advanceTimersByTimeAsync(1);
       expect(picture.classList).not.toContain('wrongAnimation');
-      expect(fakes.log.spokenAt()).toEqual([[0, 'Try again'], [300, 'Try again']]);
-      expect(sounds()).toEqual([[0, TAP_SOUND], [0, WRONG_SOUND], [300, TAP_SOUND], [300, WRONG_SOUND]]);
+      expect(fakes.log.spokenAt()).toEqual([
+        [0, 'Try again'],
+        [300, 'Try again'],
+      ]);
+      expect(sounds()).toEqual([
+        [0, TAP_SOUND],
+        [0, WRONG_SOUND],
+        [300, TAP_SOUND],
+        [300, WRONG_SOUND],
+      ]);
       expect([page.Rightans, page.disablediv]).toEqual(['seven', false]);
 
       page.btnBackClick();

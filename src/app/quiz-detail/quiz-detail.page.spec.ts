@@ -73,7 +73,13 @@ describe('the letter quiz', () => {
     it('is alive at once and shows the name-mode layout with only the title and the board until the stored mode arrives', async () => {
       const { page, el, render } = await openQuiz({ waitForMode: false });
       expect(page.TTF).toBe(true);
-      expect([page.ImageORName, page.Optionimage, page.MainArray, page.Rightans, page.disablediv]).toEqual([false, undefined, [], undefined, false]);
+      expect([page.ImageORName, page.Optionimage, page.MainArray, page.Rightans, page.disablediv]).toEqual([
+        false,
+        undefined,
+        [],
+        undefined,
+        false,
+      ]);
       expect(page.nsourseArray).toEqual(page.arraylist.AisforArray);
       expect(page.tmpArray).toEqual([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'].map((l) => `${l}W`));
       expect(el.querySelector('.titledivsmall .title')?.textContent?.trim()).toBe('Is For ?');
@@ -89,30 +95,37 @@ describe('the letter quiz', () => {
     it.each([
       ['image', '.titlediv', 'letter', 5, IMAGE_MODE_ICON],
       ['name', '.titledivsmall', 'word', 4, NAME_MODE_ICON],
-    ] as const)('in %s mode the %s block shows the %s picture beside "Is For ?" over %i options', async (mode, block, shows, count, icon) => {
-      const { page, el, boxes, render } = await openQuiz({ mode, random: seeded(3) });
-      const picture = shows === 'letter' ? page.imageA : page.Rightans;
-      expect(el.querySelector(`${block} .inner_learnboard`)?.getAttribute('src')).toBe(`assets/image/${picture}.png`);
-      expect(el.querySelector(`${block} .title`)?.textContent?.trim()).toBe('Is For ?');
-      expect(page.Optionimage).toBe(icon);
-      expect(boxes()).toHaveLength(count);
-      expect(boxes().every((b) => b.classList.contains('zoomIn'))).toBe(true);
-      if (mode === 'image') {
-        expect(boxes().map((b) => b.querySelector('.btnimage')?.getAttribute('src'))).toEqual(words(page).map((w) => `assets/image/${w}.png`));
-        const css = (color: string) => Object.assign(document.createElement('span').style, { backgroundColor: color }).backgroundColor;
-        expect(boxes().map((b) => b.querySelector<HTMLElement>('.btnbgimage')!.style.backgroundColor)).toEqual(page.MainArray.map((o) => css(o.bgcolor)));
-        expect(page.setbackimgcolor(1)).toEqual({ 'background-color': page.MainArray[1].bgcolor });
-      } else {
-        expect(boxes().map((b) => b.querySelector('.btntitleoption')?.textContent?.trim())).toEqual(words(page));
-        expect(el.querySelectorAll('.btnbgimage')).toHaveLength(0);
-        expect(boxes().map((b, i) => b.classList.contains(`place${i}`))).toEqual([true, true, true, true]);
-      }
-      // By night the title takes its smaller white style.
-      page.IsDay = false;
-      render();
-      expect(el.querySelector(`${block} .Whitetitle`)?.textContent?.trim()).toBe('Is For ?');
-      expect(el.querySelector(`${block} .title`)).toBeNull();
-    });
+    ] as const)(
+      'in %s mode the %s block shows the %s picture beside "Is For ?" over %i options',
+      async (mode, block, shows, count, icon) => {
+        const { page, el, boxes, render } = await openQuiz({ mode, random: seeded(3) });
+        const picture = shows === 'letter' ? page.imageA : page.Rightans;
+        expect(el.querySelector(`${block} .inner_learnboard`)?.getAttribute('src')).toBe(`assets/image/${picture}.png`);
+        expect(el.querySelector(`${block} .title`)?.textContent?.trim()).toBe('Is For ?');
+        expect(page.Optionimage).toBe(icon);
+        expect(boxes()).toHaveLength(count);
+        expect(boxes().every((b) => b.classList.contains('zoomIn'))).toBe(true);
+        if (mode === 'image') {
+          expect(boxes().map((b) => b.querySelector('.btnimage')?.getAttribute('src'))).toEqual(
+            words(page).map((w) => `assets/image/${w}.png`),
+          );
+          const css = (color: string) => Object.assign(document.createElement('span').style, { backgroundColor: color }).backgroundColor;
+          expect(boxes().map((b) => b.querySelector<HTMLElement>('.btnbgimage')!.style.backgroundColor)).toEqual(
+            page.MainArray.map((o) => css(o.bgcolor)),
+          );
+          expect(page.setbackimgcolor(1)).toEqual({ 'background-color': page.MainArray[1].bgcolor });
+        } else {
+          expect(boxes().map((b) => b.querySelector('.btntitleoption')?.textContent?.trim())).toEqual(words(page));
+          expect(el.querySelectorAll('.btnbgimage')).toHaveLength(0);
+          expect(boxes().map((b, i) => b.classList.contains(`place${i}`))).toEqual([true, true, true, true]);
+        }
+        // By night the title takes its smaller white style.
+        page.IsDay = false;
+        render();
+        expect(el.querySelector(`${block} .Whitetitle`)?.textContent?.trim()).toBe('Is For ?');
+        expect(el.querySelector(`${block} .title`)).toBeNull();
+      },
+    );
 
     it('is reached by its route, after the mixed-word quiz and before the body-parts quiz', async () => {
       const paths = routes.map((r) => r.path);
@@ -131,53 +144,90 @@ describe('the letter quiz', () => {
       {
         mode: 'image' as Mode,
         draws: [
-          pick(3, 26), ...colour('A1B2C3'),
-          pick(0, 25), ...colour('000000'),
-          pick(23, 24), ...colour('FFFFFF'),
-          pick(10, 23), ...colour('123456'),
-          pick(18, 22), ...colour('789ABC'),
-          pick(0, 5), ...noSwap(4),
+          pick(3, 26),
+          ...colour('A1B2C3'),
+          pick(0, 25),
+          ...colour('000000'),
+          pick(23, 24),
+          ...colour('FFFFFF'),
+          pick(10, 23),
+          ...colour('123456'),
+          pick(18, 22),
+          ...colour('789ABC'),
+          pick(0, 5),
+          ...noSwap(4),
         ],
-        options: [['vacuum cleaner', '#789ABC'], ['apple', '#000000'], ['zoo', '#FFFFFF'], ['motorcycle', '#123456'], ['duck', '#A1B2C3']],
+        options: [
+          ['vacuum cleaner', '#789ABC'],
+          ['apple', '#000000'],
+          ['zoo', '#FFFFFF'],
+          ['motorcycle', '#123456'],
+          ['duck', '#A1B2C3'],
+        ],
         answer: 'duck',
         letter: 'DW',
       },
       {
         mode: 'name' as Mode,
-        draws: [pick(25, 26), ...colour('ABCDEF'), pick(24, 25), ...colour('111111'), pick(0, 24), ...colour('222222'), pick(5, 23), ...colour('333333'), ...noSwap(4)],
-        options: [['zoo', '#ABCDEF'], ['yoga', '#111111'], ['apple', '#222222'], ['grapes', '#333333']],
+        draws: [
+          pick(25, 26),
+          ...colour('ABCDEF'),
+          pick(24, 25),
+          ...colour('111111'),
+          pick(0, 24),
+          ...colour('222222'),
+          pick(5, 23),
+          ...colour('333333'),
+          ...noSwap(4),
+        ],
+        options: [
+          ['zoo', '#ABCDEF'],
+          ['yoga', '#111111'],
+          ['apple', '#222222'],
+          ['grapes', '#333333'],
+        ],
         answer: 'zoo',
         letter: 'ZW',
       },
-    ])('in $mode mode draws the answer, then distractors at random from the rest of the pool, then shuffles', async ({ mode, draws, options, answer, letter }) => {
-      const { page } = await openQuiz({ mode, draws });
-      expect(page.MainArray).toEqual(options.map(([word, bgcolor]) => ({ Buttonimagename: word, Name: word, bgcolor })));
-      expect([page.Rightans, page.imageA]).toEqual([answer, letter]);
-      // Only the answer leaves the pool; both pools lose it together.
-      expect(page.nsourseArray).toEqual(page.arraylist.AisforArray.filter((w) => w !== answer));
-      expect(page.tmpArray).toEqual(page.abcdImageArray1.filter((l) => l !== letter));
-    });
+    ])(
+      'in $mode mode draws the answer, then distractors at random from the rest of the pool, then shuffles',
+      async ({ mode, draws, options, answer, letter }) => {
+        const { page } = await openQuiz({ mode, draws });
+        expect(page.MainArray).toEqual(options.map(([word, bgcolor]) => ({ Buttonimagename: word, Name: word, bgcolor })));
+        expect([page.Rightans, page.imageA]).toEqual([answer, letter]);
+        // Only the answer leaves the pool; both pools lose it together.
+        expect(page.nsourseArray).toEqual(page.arraylist.AisforArray.filter((w) => w !== answer));
+        expect(page.tmpArray).toEqual(page.abcdImageArray1.filter((l) => l !== letter));
+      },
+    );
 
-    it.each(['image', 'name'] as const)('in %s mode asks 20 different letters per pass with distinct options, then refills', async (mode) => {
-      const { page } = await openQuiz({ mode, random: seeded(17) });
-      const count = mode === 'image' ? 5 : 4;
-      const asked: string[] = [];
-      for (let k = 0; k < 20; k++) {
-        if (k > 0) page.LoadGame();
-        asked.push(page.Rightans!);
-        expect(new Set(words(page)).size).toBe(count);
-        expect(words(page).filter((w) => w === page.Rightans)).toHaveLength(1);
-        expect(words(page).filter((w) => w !== page.Rightans).every((w) => page.nsourseArray.includes(w))).toBe(true);
-        expect(page.imageA).toBe(`${page.Rightans![0].toUpperCase()}W`);
-        expect(page.tmpArray).toEqual(page.nsourseArray.map((w) => `${w[0].toUpperCase()}W`));
-        expect(page.MainArray.every((o) => /^#[0-9A-F]{6}$/.test(o.bgcolor) && o.Buttonimagename === o.Name)).toBe(true);
-      }
-      expect(new Set(asked).size).toBe(20);
-      expect(page.nsourseArray).toHaveLength(6);
-      page.LoadGame();
-      expect(page.nsourseArray).toHaveLength(25);
-      expect(page.tmpArray).toHaveLength(25);
-    });
+    it.each(['image', 'name'] as const)(
+      'in %s mode asks 20 different letters per pass with distinct options, then refills',
+      async (mode) => {
+        const { page } = await openQuiz({ mode, random: seeded(17) });
+        const count = mode === 'image' ? 5 : 4;
+        const asked: string[] = [];
+        for (let k = 0; k < 20; k++) {
+          if (k > 0) page.LoadGame();
+          asked.push(page.Rightans!);
+          expect(new Set(words(page)).size).toBe(count);
+          expect(words(page).filter((w) => w === page.Rightans)).toHaveLength(1);
+          expect(
+            words(page)
+              .filter((w) => w !== page.Rightans)
+              .every((w) => page.nsourseArray.includes(w)),
+          ).toBe(true);
+          expect(page.imageA).toBe(`${page.Rightans![0].toUpperCase()}W`);
+          expect(page.tmpArray).toEqual(page.nsourseArray.map((w) => `${w[0].toUpperCase()}W`));
+          expect(page.MainArray.every((o) => /^#[0-9A-F]{6}$/.test(o.bgcolor) && o.Buttonimagename === o.Name)).toBe(true);
+        }
+        expect(new Set(asked).size).toBe(20);
+        expect(page.nsourseArray).toHaveLength(6);
+        page.LoadGame();
+        expect(page.nsourseArray).toHaveLength(25);
+        expect(page.tmpArray).toHaveLength(25);
+      },
+    );
 
     it('after a refill the word just asked may come again at once', async () => {
       const { page, fakes } = await openQuiz({ random: () => 0 });
@@ -194,8 +244,23 @@ describe('the letter quiz', () => {
     const praise = PRAISE_PHRASES[0];
 
     it.each([
-      ['image', (answer: string, next: string) => [[500, answer], [2000, praise], [3500, next]]],
-      ['name', (answer: string, next: string) => [[500, answer], [500, answer], [2000, praise], [3500, next]]],
+      [
+        'image',
+        (answer: string, next: string) => [
+          [500, answer],
+          [2000, praise],
+          [3500, next],
+        ],
+      ],
+      [
+        'name',
+        (answer: string, next: string) => [
+          [500, answer],
+          [500, answer],
+          [2000, praise],
+          [3500, next],
+        ],
+      ],
     ] as const)('in %s mode keeps the options blocked, speaks the word, the praise, then the next letter', async (mode, speech) => {
       const quiz = await openQuiz({ mode, random: seeded(5) });
       const { page, fakes, render } = quiz;
@@ -235,10 +300,44 @@ describe('the letter quiz', () => {
     it.each([
       ['image', 200, [[200, '']]],
       ['name', 499, [[499, '']]],
-      ['image', 1000, [[500, 'ANSWER'], [1000, ''], [2000, praise]]],
-      ['name', 1999, [[500, 'ANSWER'], [500, 'ANSWER'], [1999, ''], [2000, praise]]],
-      ['image', 2200, [[500, 'ANSWER'], [2000, praise], [2200, '']]],
-      ['name', 3000, [[500, 'ANSWER'], [500, 'ANSWER'], [2000, praise], [3000, '']]],
+      [
+        'image',
+        1000,
+        [
+          [500, 'ANSWER'],
+          [1000, ''],
+          [2000, praise],
+        ],
+      ],
+      [
+        'name',
+        1999,
+        [
+          [500, 'ANSWER'],
+          [500, 'ANSWER'],
+          [1999, ''],
+          [2000, praise],
+        ],
+      ],
+      [
+        'image',
+        2200,
+        [
+          [500, 'ANSWER'],
+          [2000, praise],
+          [2200, ''],
+        ],
+      ],
+      [
+        'name',
+        3000,
+        [
+          [500, 'ANSWER'],
+          [500, 'ANSWER'],
+          [2000, praise],
+          [3000, ''],
+        ],
+      ],
     ] as const)('in %s mode with back at %i ms speaks only what was already due', async (mode, backAt, expected) => {
       const quiz = await openQuiz({ mode, random: () => 0 });
       const { page, fakes, nav } = quiz;
@@ -269,7 +368,10 @@ describe('the letter quiz', () => {
       quiz.render();
       quiz.tap(quiz.wrongIndex());
       await vi.advanceTimersByTimeAsync(0);
-      expect(quiz.sounds()).toEqual([[0, RIGHT_SOUND], [2500, WRONG_SOUND]]);
+      expect(quiz.sounds()).toEqual([
+        [0, RIGHT_SOUND],
+        [2500, WRONG_SOUND],
+      ]);
     });
 
     it('a right answer within a second of the next question hears the earlier prompt name the letter just answered', async () => {
@@ -281,7 +383,10 @@ describe('the letter quiz', () => {
       const answered = quiz.question();
       quiz.tap(quiz.rightIndex());
       await vi.advanceTimersByTimeAsync(1000);
-      expect(fakes.log.spokenAt().slice(-2)).toEqual([[3000, page.Rightans], [3500, answered]]);
+      expect(fakes.log.spokenAt().slice(-2)).toEqual([
+        [3000, page.Rightans],
+        [3500, answered],
+      ]);
     });
   });
 
@@ -307,8 +412,14 @@ describe('the letter quiz', () => {
       expect(touched.classList).toContain('wrongAnimation');
       await vi.advanceTimersByTimeAsync(1);
       expect(touched.classList).not.toContain('wrongAnimation');
-      expect(quiz.sounds()).toEqual([[0, WRONG_SOUND], [300, WRONG_SOUND]]);
-      expect(fakes.log.spokenAt()).toEqual([[0, 'Try again'], [300, 'Try again']]);
+      expect(quiz.sounds()).toEqual([
+        [0, WRONG_SOUND],
+        [300, WRONG_SOUND],
+      ]);
+      expect(fakes.log.spokenAt()).toEqual([
+        [0, 'Try again'],
+        [300, 'Try again'],
+      ]);
       expect([page.Rightans, page.MainArray, page.disablediv]).toEqual([before.answer, before.options, false]);
       quiz.tap(quiz.rightIndex(), which);
       expect(page.disablediv).toBe(true);
@@ -326,7 +437,10 @@ describe('the letter quiz', () => {
       quiz.tap(quiz.wrongIndex());
       await vi.advanceTimersByTimeAsync(0);
       expect(fakes.log.spoken()).toEqual(['Try again', '']);
-      expect(quiz.sounds()).toEqual([[0, WRONG_SOUND], [0, WRONG_SOUND]]);
+      expect(quiz.sounds()).toEqual([
+        [0, WRONG_SOUND],
+        [0, WRONG_SOUND],
+      ]);
     });
   });
 
@@ -334,20 +448,23 @@ describe('the letter quiz', () => {
     it.each([
       ['image', false, NAME_MODE_ICON, 4, '.btndiv'],
       ['name', true, IMAGE_MODE_ICON, 5, '.allbutton'],
-    ] as const)('from %s mode stores %s and asks a new letter at once in the other layout, silently', async (mode, stored, icon, count, box) => {
-      const { page, fakes, el, render } = await openQuiz({ mode, random: seeded(6) });
-      const replaced = page.Rightans;
-      (el.querySelector('.optionbutton') as HTMLElement).click();
-      expect([page.ImageORName, page.Optionimage, fakes.store.values.get('ImageOrName')]).toEqual([stored, icon, stored]);
-      expect(page.MainArray).toHaveLength(count);
-      expect(page.Rightans).not.toBe(replaced);
-      expect(page.nsourseArray).not.toContain(replaced);
-      expect(page.nsourseArray).toHaveLength(24);
-      render();
-      expect(el.querySelectorAll(box)).toHaveLength(count);
-      await vi.advanceTimersByTimeAsync(5000);
-      expect(fakes.log.spoken()).toEqual([]);
-    });
+    ] as const)(
+      'from %s mode stores %s and asks a new letter at once in the other layout, silently',
+      async (mode, stored, icon, count, box) => {
+        const { page, fakes, el, render } = await openQuiz({ mode, random: seeded(6) });
+        const replaced = page.Rightans;
+        (el.querySelector('.optionbutton') as HTMLElement).click();
+        expect([page.ImageORName, page.Optionimage, fakes.store.values.get('ImageOrName')]).toEqual([stored, icon, stored]);
+        expect(page.MainArray).toHaveLength(count);
+        expect(page.Rightans).not.toBe(replaced);
+        expect(page.nsourseArray).not.toContain(replaced);
+        expect(page.nsourseArray).toHaveLength(24);
+        render();
+        expect(el.querySelectorAll(box)).toHaveLength(count);
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(fakes.log.spoken()).toEqual([]);
+      },
+    );
 
     it('during the wait keeps the answered question and switches from the next question on', async () => {
       const quiz = await openQuiz({ random: () => 0 });
@@ -393,7 +510,10 @@ describe('the letter quiz', () => {
       await vi.advanceTimersByTimeAsync(1499);
       expect(quiz.fakes.log.spokenAt()).toEqual([[0, 'Select  the right image']]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(quiz.fakes.log.spokenAt()).toEqual([[0, 'Select  the right image'], [1500, quiz.question()]]);
+      expect(quiz.fakes.log.spokenAt()).toEqual([
+        [0, 'Select  the right image'],
+        [1500, quiz.question()],
+      ]);
       await vi.advanceTimersByTimeAsync(5000);
       expect(quiz.fakes.log.spokenAt()).toHaveLength(2);
     });
@@ -404,10 +524,13 @@ describe('the letter quiz', () => {
       await vi.advanceTimersByTimeAsync(1000);
       page.btnBackClick();
       await vi.advanceTimersByTimeAsync(4000);
-      expect(fakes.log.spokenAt()).toEqual([[0, 'Select  the right image'], [1000, '']]);
+      expect(fakes.log.spokenAt()).toEqual([
+        [0, 'Select  the right image'],
+        [1000, ''],
+      ]);
     });
 
-    it('the mode button within the 1500 ms makes it ask the new question\'s letter', async () => {
+    it("the mode button within the 1500 ms makes it ask the new question's letter", async () => {
       const quiz = await openQuiz({ random: seeded(8) });
       quiz.page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(700);
@@ -415,14 +538,20 @@ describe('the letter quiz', () => {
       quiz.page.btnOptionClick();
       await vi.advanceTimersByTimeAsync(800);
       expect(quiz.question()).not.toBe(first);
-      expect(quiz.fakes.log.spokenAt()).toEqual([[0, 'Select  the right image'], [1500, quiz.question()]]);
+      expect(quiz.fakes.log.spokenAt()).toEqual([
+        [0, 'Select  the right image'],
+        [1500, quiz.question()],
+      ]);
     });
 
     it('asks the letter when the stored mode comes after the page has appeared', async () => {
       const quiz = await openQuiz({ waitForMode: false, random: seeded(8) });
       quiz.page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(1500);
-      expect(quiz.fakes.log.spokenAt()).toEqual([[0, 'Select  the right image'], [1500, quiz.question()]]);
+      expect(quiz.fakes.log.spokenAt()).toEqual([
+        [0, 'Select  the right image'],
+        [1500, quiz.question()],
+      ]);
     });
 
     it('says only the sentence while the stored mode never comes, and the mode button still starts the quiz', async () => {

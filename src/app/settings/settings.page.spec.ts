@@ -31,7 +31,8 @@ function themeWrites(fakes: DeviceFakes) {
 }
 
 const radios = (el: HTMLElement) => Array.from(el.querySelectorAll('.themeDiv img.autotoggle')).map((img) => img.getAttribute('src'));
-const toggles = (el: HTMLElement) => Array.from(el.querySelectorAll('.SoundDiv ion-toggle')).map((t) => (t as HTMLIonToggleElement).checked);
+const toggles = (el: HTMLElement) =>
+  Array.from(el.querySelectorAll('.SoundDiv ion-toggle')).map((t) => (t as HTMLIonToggleElement).checked);
 
 describe('SettingsPage', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -106,7 +107,9 @@ describe('SettingsPage', () => {
       page.MusicOnOff();
       await settle(fixture);
       expect([page.MusicSound, fakes.store.values.get('SpeakSound')]).toEqual([true, true]);
-      expect(fakes.log.kinds().filter((k) => k.startsWith('speech') || k === 'speak' || k.startsWith('effect') || k.startsWith('media.p'))).toEqual([]);
+      expect(
+        fakes.log.kinds().filter((k) => k.startsWith('speech') || k === 'speak' || k.startsWith('effect') || k.startsWith('media.p')),
+      ).toEqual([]);
     });
 
     it('Sound pauses the music at once and resumes it, storing BgSound each time, with no sound effect', async () => {
@@ -141,7 +144,10 @@ describe('SettingsPage', () => {
       }
       await settle(fixture);
       expect([page.BgSound, page.MusicSound, fakes.store.values.get('BgSound'), fakes.store.values.get('SpeakSound')]).toEqual([
-        false, false, false, false,
+        false,
+        false,
+        false,
+        false,
       ]);
     });
   });
@@ -172,7 +178,11 @@ describe('SettingsPage', () => {
       fakes.log.events.length = 0;
       page.ThemeAuto();
       expect(marks(page)).toEqual([true, false, false]);
-      expect(themeWrites(fakes)).toEqual([['AutoToggle', true], ['DayToggle', false], ['NightToggle', false]]);
+      expect(themeWrites(fakes)).toEqual([
+        ['AutoToggle', true],
+        ['DayToggle', false],
+        ['NightToggle', false],
+      ]);
       await vi.advanceTimersByTimeAsync(499);
       expect(page.IsDay).toBe(!autoDay);
       expect(fakes.log.of('store.read')).toEqual([]);
@@ -193,16 +203,19 @@ describe('SettingsPage', () => {
     it.each([
       ['Day', { AutoToggle: false, DayToggle: true, NightToggle: false }, 'ThemeDay', [false, true, false]],
       ['Night', { AutoToggle: false, DayToggle: false, NightToggle: true }, 'ThemeNight', [false, false, true]],
-    ] as const)('a tap on %s when it is marked changes nothing visible and stores the same three values', async (_, prefs, handler, expected) => {
-      const { page, fixture, fakes } = open(prefs);
-      await settle(fixture);
-      const look = !page.IsDay;
-      page.IsDay = look;
-      page[handler]();
-      await vi.advanceTimersByTimeAsync(1000);
-      expect([page.IsDay, ...marks(page)]).toEqual([look, ...expected]);
-      expect(themeWrites(fakes)).toEqual(THEME.map((k, i) => [k, expected[i]]));
-    });
+    ] as const)(
+      'a tap on %s when it is marked changes nothing visible and stores the same three values',
+      async (_, prefs, handler, expected) => {
+        const { page, fixture, fakes } = open(prefs);
+        await settle(fixture);
+        const look = !page.IsDay;
+        page.IsDay = look;
+        page[handler]();
+        await vi.advanceTimersByTimeAsync(1000);
+        expect([page.IsDay, ...marks(page)]).toEqual([look, ...expected]);
+        expect(themeWrites(fakes)).toEqual(THEME.map((k, i) => [k, expected[i]]));
+      },
+    );
 
     it('a tap on Auto when it is marked stores the same values again and still looks at the hour', async () => {
       const { page, fixture, fakes } = open({ AutoToggle: true }, 20);
@@ -211,7 +224,11 @@ describe('SettingsPage', () => {
       expect(page.IsDay).toBe(true);
       await vi.advanceTimersByTimeAsync(500);
       expect([page.IsDay, ...marks(page)]).toEqual([false, true, false, false]);
-      expect(themeWrites(fakes)).toEqual([['AutoToggle', true], ['DayToggle', false], ['NightToggle', false]]);
+      expect(themeWrites(fakes)).toEqual([
+        ['AutoToggle', true],
+        ['DayToggle', false],
+        ['NightToggle', false],
+      ]);
     });
 
     it('with no key stored, the first tap on any radio marks it and stores all three', async () => {
@@ -221,7 +238,11 @@ describe('SettingsPage', () => {
       fixture.detectChanges();
       expect(marks(page)).toEqual([false, false, true]);
       expect(radios(el)).toEqual([RADIO_OFF, RADIO_OFF, RADIO_ON]);
-      expect(themeWrites(fakes)).toEqual([['AutoToggle', false], ['DayToggle', false], ['NightToggle', true]]);
+      expect(themeWrites(fakes)).toEqual([
+        ['AutoToggle', false],
+        ['DayToggle', false],
+        ['NightToggle', true],
+      ]);
     });
 
     it('rapid taps always leave exactly one key stored true, the last one tapped', async () => {
@@ -241,12 +262,24 @@ describe('SettingsPage', () => {
     it('takes the dark-by-day style on every label and the divider by day, and the light one by night', async () => {
       const { page, fixture, el } = open({ AutoToggle: true }, 12);
       const labels = () => Array.from(el.querySelectorAll('.divbg span, .divbg .title')) as HTMLElement[];
-      expect(labels().map((l) => l.textContent?.trim())).toEqual(['Settings', 'Speech', 'On/Off', 'Sound', 'On/Off', 'Theme', 'Auto', 'Day', 'Night']);
+      expect(labels().map((l) => l.textContent?.trim())).toEqual([
+        'Settings',
+        'Speech',
+        'On/Off',
+        'Sound',
+        'On/Off',
+        'Theme',
+        'Auto',
+        'Day',
+        'Night',
+      ]);
       expect(new Set(labels().map((l) => `${l.style.color} ${l.style.textShadow}`))).toEqual(new Set(['rgb(0, 0, 0) 3px 3px 4px #ffffff']));
       expect(el.querySelector('.divaider')).not.toBeNull();
       page.ThemeNight();
       fixture.detectChanges();
-      expect(new Set(labels().map((l) => `${l.style.color} ${l.style.textShadow}`))).toEqual(new Set(['rgb(255, 255, 255) 3px 3px 4px #000000']));
+      expect(new Set(labels().map((l) => `${l.style.color} ${l.style.textShadow}`))).toEqual(
+        new Set(['rgb(255, 255, 255) 3px 3px 4px #000000']),
+      );
       expect([el.querySelector('.divaider'), el.querySelector('.divaiderWhite')].map((d) => d !== null)).toEqual([false, true]);
       expect((el.querySelector('.myBgnight') as HTMLElement).style.backgroundImage).toContain('assets/background/settingBG.png');
     });

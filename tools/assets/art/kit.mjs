@@ -5,15 +5,21 @@ export const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;')
 
 /** A complete SVG document of the given pixel size. */
 export function doc(width, height, body, defs = '') {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    (defs ? `<defs>${defs}</defs>` : '') + body + '</svg>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    (defs ? `<defs>${defs}</defs>` : '') +
+    body +
+    '</svg>'
+  );
 }
 
 let uid = 0;
 /** Ids inside an icon body made unique, so that one document can hold an icon twice. */
 function uniqueIds(body) {
   const n = ++uid;
-  return body.replace(/id="([^"]+)"/g, `id="$1_${n}"`).replace(/url\(#([^)]+)\)/g, `url(#$1_${n})`)
+  return body
+    .replace(/id="([^"]+)"/g, `id="$1_${n}"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#$1_${n})`)
     .replace(/href="#([^"]+)"/g, `href="#$1_${n}"`);
 }
 
@@ -41,7 +47,8 @@ export function rng(seed) {
 
 /** Mix two #rrggbb colours: t = 0 gives a, 1 gives b. */
 export function mix(a, b, t) {
-  const pa = parseInt(a.slice(1), 16), pb = parseInt(b.slice(1), 16);
+  const pa = parseInt(a.slice(1), 16),
+    pb = parseInt(b.slice(1), 16);
   const ch = (p, s) => (p >> s) & 255;
   const c = [16, 8, 0].map((s) => Math.round(ch(pa, s) + (ch(pb, s) - ch(pa, s)) * t));
   return '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
@@ -54,7 +61,9 @@ export function hillPath(width, height, base, amp, waves, phase, step = 24) {
   let d = `M0 ${height} L0 ${fmt(base + amp * Math.sin(phase))}`;
   for (let x = step; x <= width + step; x += step) {
     const xx = Math.min(x, width);
-    const y = base + amp * Math.sin(phase + (xx / width) * Math.PI * 2 * waves) +
+    const y =
+      base +
+      amp * Math.sin(phase + (xx / width) * Math.PI * 2 * waves) +
       amp * 0.35 * Math.sin(phase * 1.7 + (xx / width) * Math.PI * 2 * waves * 2.3);
     d += ` L${fmt(xx)} ${fmt(y)}`;
     if (xx === width) break;

@@ -8,7 +8,10 @@ import { pathToFileURL } from 'node:url';
 import { DRAWN } from './paths.mjs';
 
 export function groupFiles(dir = DRAWN) {
-  return readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort().map((f) => join(dir, f));
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()
+    .map((f) => join(dir, f));
 }
 
 /** { word: { svg, group } } from every group file; throws on any broken rule. */

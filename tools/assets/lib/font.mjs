@@ -39,7 +39,10 @@ function tables(font) {
   const out = {};
   for (let i = 0, n = font.readUInt16BE(4); i < n; i++) {
     const rec = 12 + 16 * i;
-    out[font.toString('latin1', rec, rec + 4)] = font.subarray(font.readUInt32BE(rec + 8), font.readUInt32BE(rec + 8) + font.readUInt32BE(rec + 12));
+    out[font.toString('latin1', rec, rec + 4)] = font.subarray(
+      font.readUInt32BE(rec + 8),
+      font.readUInt32BE(rec + 8) + font.readUInt32BE(rec + 12),
+    );
   }
   return out;
 }
@@ -51,8 +54,9 @@ export function fontNames(font) {
   const name = tables(font).name;
   const base = name.readUInt16BE(4);
   const names = new Map();
-  const records = Array.from({ length: name.readUInt16BE(2) }, (_, i) => 6 + 12 * i)
-    .sort((a, b) => (name.readUInt16BE(b) === 3) - (name.readUInt16BE(a) === 3));
+  const records = Array.from({ length: name.readUInt16BE(2) }, (_, i) => 6 + 12 * i).sort(
+    (a, b) => (name.readUInt16BE(b) === 3) - (name.readUInt16BE(a) === 3),
+  );
   for (const r of records) {
     const id = name.readUInt16BE(r + 6);
     if (names.has(id)) continue;
@@ -76,7 +80,8 @@ export function renameFont(font, replace) {
   let offset = 0;
   for (let i = 0; i < count; i++) {
     const r = 6 + 12 * i;
-    const platform = name.readUInt16BE(r), id = name.readUInt16BE(r + 6);
+    const platform = name.readUInt16BE(r),
+      id = name.readUInt16BE(r + 6);
     let bytes = name.subarray(base + name.readUInt16BE(r + 10), base + name.readUInt16BE(r + 10) + name.readUInt16BE(r + 8));
     if (id in replace) bytes = utf16(platform) ? Buffer.from(replace[id], 'utf16le').swap16() : Buffer.from(replace[id], 'latin1');
     name.copy(head, r, r, r + 8);

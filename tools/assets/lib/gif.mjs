@@ -20,7 +20,10 @@ function indexFrames(frames) {
   for (const f of frames) {
     for (let i = 0; i < f.length; i += 4) {
       if (f[i + 3] < SOLID) continue;
-      solid[k++] = f[i]; solid[k++] = f[i + 1]; solid[k++] = f[i + 2]; solid[k++] = 255;
+      solid[k++] = f[i];
+      solid[k++] = f[i + 1];
+      solid[k++] = f[i + 2];
+      solid[k++] = 255;
     }
   }
   // the palette is made from the drawn pixels only, in full 16-bit colour
@@ -36,7 +39,10 @@ function indexFrames(frames) {
 
 /** The smallest rectangle holding every pixel `p` for which `test(p)` holds, or null. */
 function rectOf(test, width, height) {
-  let x0 = width, y0 = height, x1 = -1, y1 = -1;
+  let x0 = width,
+    y0 = height,
+    x1 = -1,
+    y1 = -1;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       if (!test(y * width + x)) continue;
@@ -51,7 +57,8 @@ function rectOf(test, width, height) {
 
 function union(a, b) {
   if (!a || !b) return a ?? b;
-  const x = Math.min(a.x, b.x), y = Math.min(a.y, b.y);
+  const x = Math.min(a.x, b.x),
+    y = Math.min(a.y, b.y);
   return { x, y, w: Math.max(a.x + a.w, b.x + b.w) - x, h: Math.max(a.y + a.h, b.y + b.h) - y };
 }
 
@@ -67,8 +74,13 @@ export function encodeGif(frames, width, height, delay) {
     // pixels that the next frame shows clear can only be cleared by disposing of
     // this frame's rectangle, so the rectangle takes them in
     const uncovered = rectOf((p) => index[p] !== clear && next[p] === clear, width, height);
-    const rect = i === 0 ? { x: 0, y: 0, w: width, h: height }
-      : union(rectOf((p) => index[p] !== canvas[p], width, height), uncovered) ?? { x: 0, y: 0, w: 1, h: 1 };
+    const rect =
+      i === 0
+        ? { x: 0, y: 0, w: width, h: height }
+        : (union(
+            rectOf((p) => index[p] !== canvas[p], width, height),
+            uncovered,
+          ) ?? { x: 0, y: 0, w: 1, h: 1 });
     const pixels = new Uint8Array(rect.w * rect.h);
     for (let y = 0; y < rect.h; y++) {
       for (let x = 0; x < rect.w; x++) {
@@ -80,15 +92,21 @@ export function encodeGif(frames, width, height, delay) {
     const start = gif.bytesView().length;
     gif.writeFrame(pixels, rect.w, rect.h, {
       palette: i === 0 ? palette : undefined,
-      delay, repeat: 0, colorDepth,
-      transparent: true, transparentIndex: clear, dispose: uncovered ? DISPOSE.clear : DISPOSE.keep,
+      delay,
+      repeat: 0,
+      colorDepth,
+      transparent: true,
+      transparentIndex: clear,
+      dispose: uncovered ? DISPOSE.clear : DISPOSE.keep,
     });
     if (i > 0) {
       // gifenc places every frame at the top left; the image descriptor follows the
       // 8-byte graphic control extension and starts with the frame's left and top
       const view = gif.bytesView();
-      view[start + 9] = rect.x & 255; view[start + 10] = rect.x >> 8;
-      view[start + 11] = rect.y & 255; view[start + 12] = rect.y >> 8;
+      view[start + 9] = rect.x & 255;
+      view[start + 10] = rect.x >> 8;
+      view[start + 11] = rect.y & 255;
+      view[start + 12] = rect.y >> 8;
     }
   });
   gif.finish();

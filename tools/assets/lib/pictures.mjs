@@ -56,12 +56,29 @@ export function planPictures(words, lists, manifest, drawn) {
   const problems = [];
   const plan = [];
   for (const word of words) {
-    if (drawn[word]) { plan.push({ word, source: 'drawn', group: drawn[word].group }); continue; }
+    if (drawn[word]) {
+      plan.push({ word, source: 'drawn', group: drawn[word].group });
+      continue;
+    }
     const entry = manifest[word];
-    if (!entry) { problems.push(`"${word}" is neither drawn nor in manifest/words.json`); continue; }
-    if (!STATUSES.includes(entry.status)) { problems.push(`"${word}": status "${entry.status}" is not one of ${STATUSES.join(', ')}`); continue; }
-    if (entry.status === 'drawn') { problems.push(`"${word}" is marked drawn in manifest/words.json, but no group draws it`); continue; }
-    try { iconBody(entry.icon); } catch (err) { problems.push(`"${word}": ${err.message}`); continue; }
+    if (!entry) {
+      problems.push(`"${word}" is neither drawn nor in manifest/words.json`);
+      continue;
+    }
+    if (!STATUSES.includes(entry.status)) {
+      problems.push(`"${word}": status "${entry.status}" is not one of ${STATUSES.join(', ')}`);
+      continue;
+    }
+    if (entry.status === 'drawn') {
+      problems.push(`"${word}" is marked drawn in manifest/words.json, but no group draws it`);
+      continue;
+    }
+    try {
+      iconBody(entry.icon);
+    } catch (err) {
+      problems.push(`"${word}": ${err.message}`);
+      continue;
+    }
     plan.push({ word, source: entry.status === 'exact' ? 'icon' : 'provisional', icon: entry.icon });
   }
   if (problems.length) throw new Error(`word pictures:\n  ${problems.join('\n  ')}`);
@@ -75,18 +92,21 @@ export function planPictures(words, lists, manifest, drawn) {
  */
 function assignBadges(plan, lists) {
   const listsOf = new Map();
-  for (const [name, ws] of Object.entries(lists)) for (const w of ws) {
-    if (!listsOf.has(w)) listsOf.set(w, new Set());
-    listsOf.get(w).add(name);
-  }
+  for (const [name, ws] of Object.entries(lists))
+    for (const w of ws) {
+      if (!listsOf.has(w)) listsOf.set(w, new Set());
+      listsOf.get(w).add(name);
+    }
   const taken = []; // provisional entries already coloured
   for (const p of plan) {
     if (p.source !== 'provisional') continue;
     const text = badgeText(p.word);
     const mine = listsOf.get(p.word) ?? new Set();
-    const clash = new Set(taken
-      .filter((q) => q.icon === p.icon && q.badge.text === text && [...(listsOf.get(q.word) ?? [])].some((l) => mine.has(l)))
-      .map((q) => q.badge.colour));
+    const clash = new Set(
+      taken
+        .filter((q) => q.icon === p.icon && q.badge.text === text && [...(listsOf.get(q.word) ?? [])].some((l) => mine.has(l)))
+        .map((q) => q.badge.colour),
+    );
     const start = hash(p.word) % BADGE_COLOURS.length;
     let colour = BADGE_COLOURS[start];
     for (let k = 0; k < BADGE_COLOURS.length && clash.has(colour); k++) colour = BADGE_COLOURS[(start + k) % BADGE_COLOURS.length];
@@ -100,8 +120,10 @@ const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, 
 
 function badgeSvg({ text, colour }) {
   const size = text.length > 1 ? 6.6 : 8.6;
-  return `<circle cx="25" cy="25" r="6.8" fill="#ffffff"/><circle cx="25" cy="25" r="5.8" fill="${colour}"/>` +
-    `<text x="25" y="${(25 + size * 0.36).toFixed(2)}" font-family="Andika" font-weight="bold" font-size="${size}" text-anchor="middle" fill="#ffffff">${esc(text)}</text>`;
+  return (
+    `<circle cx="25" cy="25" r="6.8" fill="#ffffff"/><circle cx="25" cy="25" r="5.8" fill="${colour}"/>` +
+    `<text x="25" y="${(25 + size * 0.36).toFixed(2)}" font-family="Andika" font-weight="bold" font-size="${size}" text-anchor="middle" fill="#ffffff">${esc(text)}</text>`
+  );
 }
 
 /** The SVG document of one planned picture. */

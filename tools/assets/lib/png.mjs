@@ -31,7 +31,10 @@ function chunk(type, data) {
 }
 
 function paeth(a, b, c) {
-  const p = a + b - c, pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+  const p = a + b - c,
+    pa = Math.abs(p - a),
+    pb = Math.abs(p - b),
+    pc = Math.abs(p - c);
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
@@ -41,8 +44,10 @@ function filterRows(px, width, height, bpp) {
   const out = Buffer.alloc((stride + 1) * height);
   const cand = Array.from({ length: 5 }, () => Buffer.alloc(stride));
   for (let y = 0; y < height; y++) {
-    const row = y * stride, prev = row - stride;
-    let best = 0, bestSum = Infinity;
+    const row = y * stride,
+      prev = row - stride;
+    let best = 0,
+      bestSum = Infinity;
     for (let f = 0; f < 5; f++) {
       const c = cand[f];
       let sum = 0;
@@ -56,7 +61,10 @@ function filterRows(px, width, height, bpp) {
         sum += c[i] < 128 ? c[i] : 256 - c[i];
         if (sum >= bestSum) break;
       }
-      if (sum < bestSum) { bestSum = sum; best = f; }
+      if (sum < bestSum) {
+        bestSum = sum;
+        best = f;
+      }
     }
     out[y * (stride + 1)] = best;
     // recompute the winner in full (the loop above may have stopped early)
@@ -81,33 +89,44 @@ function isOpaque(rgba) {
 
 /** Full colour with per-row adaptive filtering and maximum deflate; no alpha channel when opaque. */
 function fullColourPng(rgba, width, height, opaque) {
-  let px = rgba, bpp = 4;
+  let px = rgba,
+    bpp = 4;
   if (opaque) {
     bpp = 3;
     px = Buffer.alloc(width * height * 3);
     for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) {
-      px[j] = rgba[i]; px[j + 1] = rgba[i + 1]; px[j + 2] = rgba[i + 2];
+      px[j] = rgba[i];
+      px[j + 1] = rgba[i + 1];
+      px[j + 2] = rgba[i + 2];
     }
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; ihdr[9] = bpp === 4 ? 6 : 2; ihdr[10] = 0; ihdr[11] = 0; ihdr[12] = 0;
+  ihdr[8] = 8;
+  ihdr[9] = bpp === 4 ? 6 : 2;
+  ihdr[10] = 0;
+  ihdr[11] = 0;
+  ihdr[12] = 0;
   const idat = deflateSync(filterRows(px, width, height, bpp), { level: 9, memLevel: 9 });
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr), chunk('IDAT', idat), chunk('IEND', Buffer.alloc(0)),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', idat),
+    chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
 /** How far picture `b` strays from `a` (both RGBA): colours are weighed by their alpha. */
 export function difference(a, b, width, height) {
-  const bw = Math.ceil(width / BLOCK), bh = Math.ceil(height / BLOCK);
+  const bw = Math.ceil(width / BLOCK),
+    bh = Math.ceil(height / BLOCK);
   const blocks = new Float64Array(bw * bh * 4);
   let sse = 0;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4, blk = (Math.floor(y / BLOCK) * bw + Math.floor(x / BLOCK)) * 4;
+      const i = (y * width + x) * 4,
+        blk = (Math.floor(y / BLOCK) * bw + Math.floor(x / BLOCK)) * 4;
       for (let k = 0; k < 4; k++) {
         const d = k === 3 ? a[i + 3] - b[i + 3] : (a[i + k] * a[i + 3] - b[i + k] * b[i + 3]) / 255;
         sse += d * d;
@@ -142,6 +161,9 @@ export async function encodePng(rgba, width, height, { palette: quantise = true 
     const { psnr, blockError } = difference(px, back, width, height);
     if (psnr >= PALETTE_LIMITS.minPsnr && blockError <= PALETTE_LIMITS.maxBlockError) return palette;
   }
-  const full = [fullColourPng(px, width, height, opaque), await (opaque ? raw().removeAlpha() : raw()).png({ compressionLevel: 9 }).toBuffer()];
+  const full = [
+    fullColourPng(px, width, height, opaque),
+    await (opaque ? raw().removeAlpha() : raw()).png({ compressionLevel: 9 }).toBuffer(),
+  ];
   return full[0].length <= full[1].length ? full[0] : full[1];
 }

@@ -16,7 +16,9 @@ export function threadCount(jobs) {
 /** Run every job; resolves to [{ file, size, sha1 }] in the order of the jobs. */
 export function runJobs(jobs, threads = threadCount(jobs.length)) {
   const results = new Array(jobs.length);
-  let next = 0, done = 0, failed = false;
+  let next = 0,
+    done = 0,
+    failed = false;
   return new Promise((resolvePromise, reject) => {
     if (!jobs.length) return resolvePromise([]);
     const workers = [];

@@ -9,8 +9,15 @@ import { ROOT, STAMP, TOOLS, WORD_LISTS } from './paths.mjs';
 import { drawnCharacters } from './words.mjs';
 
 export const ASSET_PACKAGES = [
-  '@iconify-json/fluent-emoji-flat', '@iconify/utils', '@resvg/resvg-js', 'gifenc',
-  '@breezystack/lamejs', '@expo-google-fonts/andika', 'subset-font', 'harfbuzzjs', 'sharp',
+  '@iconify-json/fluent-emoji-flat',
+  '@iconify/utils',
+  '@resvg/resvg-js',
+  'gifenc',
+  '@breezystack/lamejs',
+  '@expo-google-fonts/andika',
+  'subset-font',
+  'harfbuzzjs',
+  'sharp',
 ];
 const SKIP = new Set(['.cache', '.stamp', 'node_modules']);
 
@@ -40,13 +47,16 @@ export function inputHash() {
 }
 
 export function readStamp() {
-  try { return JSON.parse(readFileSync(STAMP, 'utf8')); } catch { return null; }
+  try {
+    return JSON.parse(readFileSync(STAMP, 'utf8'));
+  } catch {
+    return null;
+  }
 }
 
 /** True when the last run's stamp matches these inputs and its files are all there. */
 export function upToDate(hash, stamp = readStamp()) {
-  return !!stamp && stamp.hash === hash && Array.isArray(stamp.files) &&
-    stamp.files.every((f) => existsSync(join(ROOT, f)));
+  return !!stamp && stamp.hash === hash && Array.isArray(stamp.files) && stamp.files.every((f) => existsSync(join(ROOT, f)));
 }
 
 export function writeStamp(hash, files) {

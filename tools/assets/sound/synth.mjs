@@ -28,7 +28,7 @@ function envelope(v, t, dur) {
   const { attack, decay, sustain = 0, release = 0.08 } = v;
   let e;
   if (t < attack) e = t / attack;
-  else e = sustain + (1 - sustain) * Math.exp(-(t - attack) / decay * 3);
+  else e = sustain + (1 - sustain) * Math.exp((-(t - attack) / decay) * 3);
   if (t > dur) e *= Math.max(0, 1 - (t - dur) / release);
   return e;
 }
@@ -51,9 +51,14 @@ export function addNote(buf, { start, dur, note, voice = 'soft', gain = 0.3, gli
     phase += (2 * Math.PI * f) / RATE;
     const e = envelope(v, t, v.sustain > 0 ? dur : Infinity) * Math.min(1, (length - i) / ramp);
     let x = 0;
-    v.harmonics.forEach((a, k) => { x += a * Math.sin(phase * (k + 1)); });
+    v.harmonics.forEach((a, k) => {
+      x += a * Math.sin(phase * (k + 1));
+    });
     let j = s0 + i;
-    if (j >= buf.length) { if (!wrap) break; j %= buf.length; }
+    if (j >= buf.length) {
+      if (!wrap) break;
+      j %= buf.length;
+    }
     buf[j] += gain * e * x;
   }
 }

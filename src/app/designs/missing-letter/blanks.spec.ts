@@ -67,7 +67,7 @@ describe('blanking the letters of a word', () => {
     const words = TestBed.inject(ArraylistService)[list];
     const random = new FakeRandom();
     let state = 17;
-    random.next = () => ((state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    random.next = () => (state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
     const shown = words.map((w) => blankLetters(w, blankCount(w), random));
     const blanks = shown.map((s) => [...s].filter((c) => c === BLANK).length);
     expect([blanks.filter((n) => n === 2).length, blanks.filter((n) => n === 1).length]).toEqual([two, one]);

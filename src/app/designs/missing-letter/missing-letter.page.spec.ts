@@ -139,7 +139,15 @@ describe('the missing-letter games', () => {
       ['ch', 'cat', 1000, [[1000, '']]],
       ['co', 'red', 1000, [[1000, '']]],
       // The number game tested the flag once, when it set the timer.
-      ['no', 'six', 1000, [[1000, ''], [2000, '6']]],
+      [
+        'no',
+        'six',
+        1000,
+        [
+          [1000, ''],
+          [2000, '6'],
+        ],
+      ],
     ] as const)('%s with "%s", back at %s', async (game, word, backAt, after) => {
       const { page, nav, spokenAt } = openGame(game, wordDraws(LISTS[game], word, [0]));
       page.ionViewDidEnter();
@@ -260,12 +268,41 @@ describe('the missing-letter games', () => {
     it.each([
       // game, back pressed at (ms after the completing tap), speech after the tap
       ['ch', 500, [[500, '']]],
-      ['ch', 2500, [[1000, 'Oh yes'], [2500, '']]],
+      [
+        'ch',
+        2500,
+        [
+          [1000, 'Oh yes'],
+          [2500, ''],
+        ],
+      ],
       ['co', 500, [[500, '']]],
       // The number game tested the flag as the phrase came and as it set the numeral's timer.
-      ['no', 500, [[500, ''], [1000, 'Oh yes']]],
-      ['no', 1500, [[1000, 'Oh yes'], [1500, '']]],
-      ['no', 2500, [[1000, 'Oh yes'], [2500, ''], [3000, '10']]],
+      [
+        'no',
+        500,
+        [
+          [500, ''],
+          [1000, 'Oh yes'],
+        ],
+      ],
+      [
+        'no',
+        1500,
+        [
+          [1000, 'Oh yes'],
+          [1500, ''],
+        ],
+      ],
+      [
+        'no',
+        2500,
+        [
+          [1000, 'Oh yes'],
+          [2500, ''],
+          [3000, '10'],
+        ],
+      ],
     ] as const)('%s, back at %i ms', async (game, backAt, spoken) => {
       const first = { ch: 'cat', co: 'red', no: 'six' }[game];
       const second = { ch: 'dog', co: 'blue', no: 'ten' }[game];

@@ -127,7 +127,7 @@ describe('the number-sequence games', () => {
     it.each([
       ['after', { start: 40, answer: 43, picks: [43, 42, 43, 41, 1, 99] }, ['43', '42', '41', '1', '99']],
       ['sequence', { start: 93, blank: 4, answer: 98, picks: [98, 99, 94, 97, 1] }, ['98', '99', '94', '97', '1']],
-    ] as const)('the %s game draws again on the answer and may offer the run\'s own numbers and 99', (game, q, offered) => {
+    ] as const)("the %s game draws again on the answer and may offer the run's own numbers and 99", (game, q, offered) => {
       const colours = ['#0123AB', '#456789', '#CDEF01', '#FFFFFF', '#A0B1C2'];
       const { page } = openGame(game, questionDraws({ ...q, picks: [...q.picks], colours, order: 0.99 }));
       expect(page.randomArray).toEqual(offered.map((answer, k) => ({ answer, bgcolor: colours[k] })));
@@ -162,22 +162,25 @@ describe('the number-sequence games', () => {
       ['after', 97, 3],
       ['before', 97, 3],
       ['sequence', 94, 6],
-    ] as const)('over the 99 start draws the %s game starts once at each number up to %i, which takes %i draws', (game, highest, highestCount) => {
-      const { page, fakes } = openGame(game, []);
-      const starts: number[] = [];
-      const shown: string[] = [];
-      for (let k = 0; k < 99; k++) {
-        fakes.random.queue.push(pick(k, 99), ...(game === 'sequence' ? [pick(k % 5, 5)] : []));
-        page.randomArray = [];
-        page.loadgame();
-        shown.push(...page.imageA.split(','), page.currectAns);
-        starts.push(Number(page.imageA.replace('_', page.currectAns).split(',')[0]));
-      }
-      const times = (n: number) => starts.filter((s) => s === n).length;
-      expect(Array.from({ length: highest }, (_, k) => times(k + 1))).toEqual([...Array(highest - 1).fill(1), highestCount]);
-      // The sequence game's runs end at 98: 99 is never part of its questions.
-      expect(shown.includes('99')).toBe(game !== 'sequence');
-    });
+    ] as const)(
+      'over the 99 start draws the %s game starts once at each number up to %i, which takes %i draws',
+      (game, highest, highestCount) => {
+        const { page, fakes } = openGame(game, []);
+        const starts: number[] = [];
+        const shown: string[] = [];
+        for (let k = 0; k < 99; k++) {
+          fakes.random.queue.push(pick(k, 99), ...(game === 'sequence' ? [pick(k % 5, 5)] : []));
+          page.randomArray = [];
+          page.loadgame();
+          shown.push(...page.imageA.split(','), page.currectAns);
+          starts.push(Number(page.imageA.replace('_', page.currectAns).split(',')[0]));
+        }
+        const times = (n: number) => starts.filter((s) => s === n).length;
+        expect(Array.from({ length: highest }, (_, k) => times(k + 1))).toEqual([...Array(highest - 1).fill(1), highestCount]);
+        // The sequence game's runs end at 98: 99 is never part of its questions.
+        expect(shown.includes('99')).toBe(game !== 'sequence');
+      },
+    );
   });
 
   describe('a right answer', () => {
@@ -185,47 +188,55 @@ describe('the number-sequence games', () => {
       ['after', { start: 40, answer: 43 }, '41,42,_', '41,42,43'],
       ['before', { start: 40, answer: 41 }, '_,42,43', '41,42,43'],
       ['sequence', { start: 11, blank: 2, answer: 14 }, '12,13,_,15,16', '12,13,14,15,16'],
-    ] as const)('in the %s game completes the run, praises at once and asks anew 2500 ms later, silently', async (game, q, question, complete) => {
-      const next = questionDraws({ start: 5, ...(game === 'sequence' ? { blank: 0 } : {}), answer: game === 'after' ? 8 : 6, picks: [50, 51, 52, 53] });
-      const draws = [...questionDraws({ ...q, picks: [20, 30, 60, 70] }), praiseDraw('very good'), ...next];
-      const quiz = openGame(game, draws);
-      const { page, fakes, el, render } = quiz;
-      expect(quiz.title()).toBe(question);
-      const answered = quiz.button(String(q.answer));
-      const touched = quiz.tap(String(q.answer));
-      expect(touched.classList).toContain('zoomIn');
-      expect([page.disablediv, page.imageA]).toEqual([true, complete]);
-      render();
-      expect(quiz.title()).toBe(complete);
-      expect(el.querySelectorAll('.allbutton.active')).toHaveLength(5);
-      await vi.advanceTimersByTimeAsync(0);
-      expect(quiz.sounds()).toEqual([[0, RIGHT_SOUND]]);
-      expect(fakes.log.spokenAt()).toEqual([[0, 'very good']]);
+    ] as const)(
+      'in the %s game completes the run, praises at once and asks anew 2500 ms later, silently',
+      async (game, q, question, complete) => {
+        const next = questionDraws({
+          start: 5,
+          ...(game === 'sequence' ? { blank: 0 } : {}),
+          answer: game === 'after' ? 8 : 6,
+          picks: [50, 51, 52, 53],
+        });
+        const draws = [...questionDraws({ ...q, picks: [20, 30, 60, 70] }), praiseDraw('very good'), ...next];
+        const quiz = openGame(game, draws);
+        const { page, fakes, el, render } = quiz;
+        expect(quiz.title()).toBe(question);
+        const answered = quiz.button(String(q.answer));
+        const touched = quiz.tap(String(q.answer));
+        expect(touched.classList).toContain('zoomIn');
+        expect([page.disablediv, page.imageA]).toEqual([true, complete]);
+        render();
+        expect(quiz.title()).toBe(complete);
+        expect(el.querySelectorAll('.allbutton.active')).toHaveLength(5);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(quiz.sounds()).toEqual([[0, RIGHT_SOUND]]);
+        expect(fakes.log.spokenAt()).toEqual([[0, 'very good']]);
 
-      // Blocked: neither the other buttons nor the answer again do anything.
-      await vi.advanceTimersByTimeAsync(300);
-      const other = quiz.tap('20');
-      quiz.tap(String(q.answer), 'colour');
-      await vi.advanceTimersByTimeAsync(699);
-      expect(other.classList).not.toContain('wrongAnimation');
-      expect(quiz.sounds()).toEqual([[0, RIGHT_SOUND]]);
-      expect(touched.classList).toContain('zoomIn');
-      await vi.advanceTimersByTimeAsync(1);
-      expect(touched.classList).not.toContain('zoomIn');
+        // Blocked: neither the other buttons nor the answer again do anything.
+        await vi.advanceTimersByTimeAsync(300);
+        const other = quiz.tap('20');
+        quiz.tap(String(q.answer), 'colour');
+        await vi.advanceTimersByTimeAsync(699);
+        expect(other.classList).not.toContain('wrongAnimation');
+        expect(quiz.sounds()).toEqual([[0, RIGHT_SOUND]]);
+        expect(touched.classList).toContain('zoomIn');
+        await vi.advanceTimersByTimeAsync(1);
+        expect(touched.classList).not.toContain('zoomIn');
 
-      await vi.advanceTimersByTimeAsync(1499);
-      expect([page.imageA, page.disablediv]).toEqual([complete, true]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(page.disablediv).toBe(false);
-      expect(page.imageA).toBe({ after: '6,7,_', before: '_,7,8', sequence: '_,7,8,9,10' }[game]);
-      render();
-      expect(quiz.title()).toBe(page.imageA);
-      expect(quiz.buttons()).toHaveLength(5);
-      expect(el.contains(answered)).toBe(false);
-      expect(quiz.buttons().every((b) => b.classList.contains('zoomIn') && !b.classList.contains('active'))).toBe(true);
-      await vi.advanceTimersByTimeAsync(5000);
-      expect(fakes.log.spokenAt()).toEqual([[0, 'very good']]);
-    });
+        await vi.advanceTimersByTimeAsync(1499);
+        expect([page.imageA, page.disablediv]).toEqual([complete, true]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(page.disablediv).toBe(false);
+        expect(page.imageA).toBe({ after: '6,7,_', before: '_,7,8', sequence: '_,7,8,9,10' }[game]);
+        render();
+        expect(quiz.title()).toBe(page.imageA);
+        expect(quiz.buttons()).toHaveLength(5);
+        expect(el.contains(answered)).toBe(false);
+        expect(quiz.buttons().every((b) => b.classList.contains('zoomIn') && !b.classList.contains('active'))).toBe(true);
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(fakes.log.spokenAt()).toEqual([[0, 'very good']]);
+      },
+    );
 
     it('plays the zoom on the colour layer when that is what was touched', () => {
       const quiz = openGame('after', questionDraws({ start: 40, answer: 43, picks: [20, 30, 60, 70] }));
@@ -253,8 +264,16 @@ describe('the number-sequence games', () => {
       expect(layer.classList).toContain('wrongAnimation');
       await vi.advanceTimersByTimeAsync(200);
       expect(layer.classList).not.toContain('wrongAnimation');
-      expect(quiz.sounds()).toEqual([[0, WRONG_SOUND], [200, WRONG_SOUND], [200, WRONG_SOUND]]);
-      expect(fakes.log.spokenAt()).toEqual([[0, 'Try again.'], [200, 'Try again.'], [200, 'Try again.']]);
+      expect(quiz.sounds()).toEqual([
+        [0, WRONG_SOUND],
+        [200, WRONG_SOUND],
+        [200, WRONG_SOUND],
+      ]);
+      expect(fakes.log.spokenAt()).toEqual([
+        [0, 'Try again.'],
+        [200, 'Try again.'],
+        [200, 'Try again.'],
+      ]);
       expect([page.imageA, page.randomArray, page.disablediv]).toEqual(['12,13,_,15,16', before, false]);
       quiz.tap('14');
       expect(page.disablediv).toBe(true);
@@ -275,30 +294,42 @@ describe('the number-sequence games', () => {
     const question = () => questionDraws({ start: 40, answer: 43, picks: [20, 30, 60, 70] });
 
     it.each([
-      ['a right tap shortly before back', 0, 1000, [[0, praise], [1000, '']], [[0, RIGHT_SOUND]]],
+      [
+        'a right tap shortly before back',
+        0,
+        1000,
+        [
+          [0, praise],
+          [1000, ''],
+        ],
+        [[0, RIGHT_SOUND]],
+      ],
       ['a right tap after back', 1000, 0, [[0, '']], [[1000, RIGHT_SOUND]]],
       ['a wrong tap after back', 1000, 0, [[0, '']], [[1000, WRONG_SOUND]]],
-    ] as const)('%s: only what was tested while alive is said; the next step still runs on the left page', async (name, tapAt, backAt, spoken, sounds) => {
-      const quiz = openGame('after', [...question(), praiseDraw(praise)]);
-      const { page, fakes, nav } = quiz;
-      const numeral = name.startsWith('a wrong') ? '20' : '43';
-      const steps = [
-        [tapAt, () => page.clickButton(answers(page).indexOf(numeral), quiz.button(numeral))],
-        [backAt, () => page.btnBackClick()],
-      ].sort((a, b) => (a[0] as number) - (b[0] as number)) as [number, () => void][];
-      let now = 0;
-      for (const [at, step] of steps) {
-        await vi.advanceTimersByTimeAsync(at - now);
-        now = at;
-        step();
-      }
-      await vi.advanceTimersByTimeAsync(6000);
-      expect([page.TTF, nav.pops]).toEqual([false, 1]);
-      expect(fakes.log.spokenAt()).toEqual(spoken);
-      expect(quiz.sounds()).toEqual(sounds);
-      expect(page.disablediv).toBe(false);
-      expect(page.imageA === '41,42,_').toBe(numeral === '20');
-    });
+    ] as const)(
+      '%s: only what was tested while alive is said; the next step still runs on the left page',
+      async (name, tapAt, backAt, spoken, sounds) => {
+        const quiz = openGame('after', [...question(), praiseDraw(praise)]);
+        const { page, fakes, nav } = quiz;
+        const numeral = name.startsWith('a wrong') ? '20' : '43';
+        const steps = [
+          [tapAt, () => page.clickButton(answers(page).indexOf(numeral), quiz.button(numeral))],
+          [backAt, () => page.btnBackClick()],
+        ].sort((a, b) => (a[0] as number) - (b[0] as number)) as [number, () => void][];
+        let now = 0;
+        for (const [at, step] of steps) {
+          await vi.advanceTimersByTimeAsync(at - now);
+          now = at;
+          step();
+        }
+        await vi.advanceTimersByTimeAsync(6000);
+        expect([page.TTF, nav.pops]).toEqual([false, 1]);
+        expect(fakes.log.spokenAt()).toEqual(spoken);
+        expect(quiz.sounds()).toEqual(sounds);
+        expect(page.disablediv).toBe(false);
+        expect(page.imageA === '41,42,_').toBe(numeral === '20');
+      },
+    );
 
     it('appearing after back says no first prompt', async () => {
       const { page, fakes } = openGame('before', question());

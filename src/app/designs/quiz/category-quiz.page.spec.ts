@@ -23,7 +23,6 @@ import { RIGHT_SOUND, WRONG_SOUND } from '../../../testing/sounds';
 
 type Mode = 'image' | 'name';
 
-
 /**
  * Opens a quiz page with speech and sound on and the given stored mode. Unless
  * `waitForMode` is false, the stored mode has arrived and the first question
@@ -138,7 +137,10 @@ describe('the category picture quiz', () => {
       random.fallback = 0.5;
       const { page } = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { random: () => random.next() });
       const list = page.arraylist.agriculturalArray;
-      const distractors = () => optionWords(page).filter((w) => w !== page.Rightans).sort();
+      const distractors = () =>
+        optionWords(page)
+          .filter((w) => w !== page.Rightans)
+          .sort();
       const earliest = list.slice(0, 4);
       for (let k = 0; k < 3; k++) {
         expect(distractors()).toEqual([...earliest].sort());
@@ -186,63 +188,149 @@ describe('the category picture quiz', () => {
     const praise = PRAISE_PHRASES[0];
 
     it.each([
-      ['image', 'farming tools', false, AgriculturedetailPageModule, AgriculturedetailPage, (next: string) => [[1500, praise], [3500, next]]],
-      ['name', 'farming tools', false, AgriculturedetailPageModule, AgriculturedetailPage, (_: string, answer: string) => [[0, answer], [1500, praise], [3500, 'Select name of the image']]],
-      ['image', 'body parts', true, BodypartsDwtailPageModule, BodypartsDwtailPage, (next: string) => [[1500, praise], [3500, next]]],
-      ['name', 'body parts', true, BodypartsDwtailPageModule, BodypartsDwtailPage, (_: string, answer: string) => [[0, answer], [1500, praise], [3500, 'Select name of the image']]],
-      ['name', 'colours', false, ColordetailPageModule, ColordetailPage, (_: string, answer: string) => [[0, answer], [1500, praise], [3500, 'Select color of the image']]],
-    ] as const)('in %s mode the %s quiz (reward at once: %s) runs the reward timeline', async (mode, _, atOnce, module, pageClass, speech) => {
-      const quiz = await openQuiz(module, pageClass as Type<CategoryQuizPage>, { mode, random: seeded(5) });
-      const { page, el, fakes, render } = quiz;
-      const answer = page.Rightans!;
-      const panel = el.querySelector<HTMLElement>('.PerrentClass')!;
-      fakes.random.next = () => 0;
-      const touched = quiz.tap(quiz.rightIndex());
-      await vi.advanceTimersByTimeAsync(0);
-      expect(touched.classList).toContain('zoomIn');
-      expect([page.disablediv, page.ShowCurrectImage]).toEqual([true, atOnce]);
-      expect(panel.classList.contains('slideOutDown')).toBe(true);
-      expect(quiz.sounds()).toEqual([[0, RIGHT_SOUND]]);
-      render();
-      if (atOnce) {
-        expect(el.querySelector('.PerrentClass')).toBeNull();
-      } else {
-        expect(el.querySelectorAll('.active')).toHaveLength(page.MainArray.length);
-        await vi.advanceTimersByTimeAsync(499);
-        expect(page.ShowCurrectImage).toBe(false);
-        await vi.advanceTimersByTimeAsync(1);
-        expect(page.ShowCurrectImage).toBe(true);
-        expect(panel.classList.contains('slideOutDown')).toBe(false);
+      [
+        'image',
+        'farming tools',
+        false,
+        AgriculturedetailPageModule,
+        AgriculturedetailPage,
+        (next: string) => [
+          [1500, praise],
+          [3500, next],
+        ],
+      ],
+      [
+        'name',
+        'farming tools',
+        false,
+        AgriculturedetailPageModule,
+        AgriculturedetailPage,
+        (_: string, answer: string) => [
+          [0, answer],
+          [1500, praise],
+          [3500, 'Select name of the image'],
+        ],
+      ],
+      [
+        'image',
+        'body parts',
+        true,
+        BodypartsDwtailPageModule,
+        BodypartsDwtailPage,
+        (next: string) => [
+          [1500, praise],
+          [3500, next],
+        ],
+      ],
+      [
+        'name',
+        'body parts',
+        true,
+        BodypartsDwtailPageModule,
+        BodypartsDwtailPage,
+        (_: string, answer: string) => [
+          [0, answer],
+          [1500, praise],
+          [3500, 'Select name of the image'],
+        ],
+      ],
+      [
+        'name',
+        'colours',
+        false,
+        ColordetailPageModule,
+        ColordetailPage,
+        (_: string, answer: string) => [
+          [0, answer],
+          [1500, praise],
+          [3500, 'Select color of the image'],
+        ],
+      ],
+    ] as const)(
+      'in %s mode the %s quiz (reward at once: %s) runs the reward timeline',
+      async (mode, _, atOnce, module, pageClass, speech) => {
+        const quiz = await openQuiz(module, pageClass as Type<CategoryQuizPage>, { mode, random: seeded(5) });
+        const { page, el, fakes, render } = quiz;
+        const answer = page.Rightans!;
+        const panel = el.querySelector<HTMLElement>('.PerrentClass')!;
+        fakes.random.next = () => 0;
+        const touched = quiz.tap(quiz.rightIndex());
+        await vi.advanceTimersByTimeAsync(0);
+        expect(touched.classList).toContain('zoomIn');
+        expect([page.disablediv, page.ShowCurrectImage]).toEqual([true, atOnce]);
+        expect(panel.classList.contains('slideOutDown')).toBe(true);
+        expect(quiz.sounds()).toEqual([[0, RIGHT_SOUND]]);
         render();
-      }
-      expect(el.querySelector('.topheader.flipInX .headertitle')?.textContent?.trim()).toBe(answer);
-      expect(el.querySelector('.titlediv img')?.getAttribute('src')).toBe(`assets/image/${answer}.png`);
-      expect(el.querySelectorAll('.PerrentClass, .title, .titledivsmall')).toHaveLength(0);
-      await vi.advanceTimersByTimeAsync(1000 - (atOnce ? 0 : 500) - 1);
-      expect(touched.classList).toContain('zoomIn');
-      await vi.advanceTimersByTimeAsync(1);
-      expect(touched.classList).not.toContain('zoomIn');
-      await vi.advanceTimersByTimeAsync(1499);
-      expect([page.ShowCurrectImage, page.disablediv, page.Rightans]).toEqual([true, true, answer]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect([page.ShowCurrectImage, page.disablediv]).toEqual([false, false]);
-      expect(page.Rightans).not.toBe(answer);
-      expect(page.MainArray).toHaveLength(mode === 'image' ? 5 : 4);
-      expect(page.randomArray).toEqual([]);
-      render();
-      expect(el.querySelectorAll('.active')).toHaveLength(0);
-      expect(el.querySelector('.topheader')).toBeNull();
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(fakes.log.spokenAt()).toEqual(speech(page.Rightans!, answer));
-      await vi.advanceTimersByTimeAsync(5000);
-      expect(fakes.log.spokenAt()).toHaveLength(speech(page.Rightans!, answer).length);
-    });
+        if (atOnce) {
+          expect(el.querySelector('.PerrentClass')).toBeNull();
+        } else {
+          expect(el.querySelectorAll('.active')).toHaveLength(page.MainArray.length);
+          await vi.advanceTimersByTimeAsync(499);
+          expect(page.ShowCurrectImage).toBe(false);
+          await vi.advanceTimersByTimeAsync(1);
+          expect(page.ShowCurrectImage).toBe(true);
+          expect(panel.classList.contains('slideOutDown')).toBe(false);
+          render();
+        }
+        expect(el.querySelector('.topheader.flipInX .headertitle')?.textContent?.trim()).toBe(answer);
+        expect(el.querySelector('.titlediv img')?.getAttribute('src')).toBe(`assets/image/${answer}.png`);
+        expect(el.querySelectorAll('.PerrentClass, .title, .titledivsmall')).toHaveLength(0);
+        await vi.advanceTimersByTimeAsync(1000 - (atOnce ? 0 : 500) - 1);
+        expect(touched.classList).toContain('zoomIn');
+        await vi.advanceTimersByTimeAsync(1);
+        expect(touched.classList).not.toContain('zoomIn');
+        await vi.advanceTimersByTimeAsync(1499);
+        expect([page.ShowCurrectImage, page.disablediv, page.Rightans]).toEqual([true, true, answer]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect([page.ShowCurrectImage, page.disablediv]).toEqual([false, false]);
+        expect(page.Rightans).not.toBe(answer);
+        expect(page.MainArray).toHaveLength(mode === 'image' ? 5 : 4);
+        expect(page.randomArray).toEqual([]);
+        render();
+        expect(el.querySelectorAll('.active')).toHaveLength(0);
+        expect(el.querySelector('.topheader')).toBeNull();
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(fakes.log.spokenAt()).toEqual(speech(page.Rightans!, answer));
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(fakes.log.spokenAt()).toHaveLength(speech(page.Rightans!, answer).length);
+      },
+    );
 
     it.each([
-      ['image', 1000, [[1000, ''], [1500, praise]]],
-      ['name', 1000, [[0, 'ANSWER'], [1000, ''], [1500, praise]]],
-      ['image', 2000, [[1500, praise], [2000, '']]],
-      ['name', 1499, [[0, 'ANSWER'], [1499, ''], [1500, praise]]],
+      [
+        'image',
+        1000,
+        [
+          [1000, ''],
+          [1500, praise],
+        ],
+      ],
+      [
+        'name',
+        1000,
+        [
+          [0, 'ANSWER'],
+          [1000, ''],
+          [1500, praise],
+        ],
+      ],
+      [
+        'image',
+        2000,
+        [
+          [1500, praise],
+          [2000, ''],
+        ],
+      ],
+      [
+        'name',
+        1499,
+        [
+          [0, 'ANSWER'],
+          [1499, ''],
+          [1500, praise],
+        ],
+      ],
     ] as const)('in %s mode with back at %i ms keeps what was due and drops the next prompt', async (mode, backAt, expected) => {
       const quiz = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { mode, random: () => 0 });
       const { page, fakes, nav } = quiz;
@@ -296,8 +384,14 @@ describe('the category picture quiz', () => {
       expect(touched.classList).toContain('wrongAnimation');
       await vi.advanceTimersByTimeAsync(1);
       expect(touched.classList).not.toContain('wrongAnimation');
-      expect(quiz.sounds()).toEqual([[0, WRONG_SOUND], [200, WRONG_SOUND]]);
-      expect(fakes.log.spokenAt()).toEqual([[0, 'Try again.'], [200, 'Try again.']]);
+      expect(quiz.sounds()).toEqual([
+        [0, WRONG_SOUND],
+        [200, WRONG_SOUND],
+      ]);
+      expect(fakes.log.spokenAt()).toEqual([
+        [0, 'Try again.'],
+        [200, 'Try again.'],
+      ]);
       expect([page.Rightans, page.MainArray, page.disablediv]).toEqual([before.answer, before.options, false]);
       quiz.tap(quiz.rightIndex());
       expect(page.disablediv).toBe(true);
@@ -353,20 +447,23 @@ describe('the category picture quiz', () => {
     it.each([
       ['image', false, NAME_MODE_ICON, 4, '.btndiv'],
       ['name', true, IMAGE_MODE_ICON, 5, '.allbutton'],
-    ] as const)('from %s mode stores %s and asks a new question at once in the other layout, silently', async (mode, stored, icon, count, box) => {
-      const { page, fakes, el, render } = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { mode, random: seeded(6) });
-      const replaced = page.Rightans;
-      (el.querySelector('.optionbutton') as HTMLElement).click();
-      expect([page.ImageORName, page.Optionimage, fakes.store.values.get('ImageOrName')]).toEqual([stored, icon, stored]);
-      expect(page.MainArray).toHaveLength(count);
-      expect(page.Rightans).not.toBe(replaced);
-      expect(page.nsourseArray).not.toContain(replaced);
-      expect(page.nsourseArray).toHaveLength(18);
-      render();
-      expect(el.querySelectorAll(box)).toHaveLength(count);
-      await vi.advanceTimersByTimeAsync(5000);
-      expect(fakes.log.spoken()).toEqual([]);
-    });
+    ] as const)(
+      'from %s mode stores %s and asks a new question at once in the other layout, silently',
+      async (mode, stored, icon, count, box) => {
+        const { page, fakes, el, render } = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { mode, random: seeded(6) });
+        const replaced = page.Rightans;
+        (el.querySelector('.optionbutton') as HTMLElement).click();
+        expect([page.ImageORName, page.Optionimage, fakes.store.values.get('ImageOrName')]).toEqual([stored, icon, stored]);
+        expect(page.MainArray).toHaveLength(count);
+        expect(page.Rightans).not.toBe(replaced);
+        expect(page.nsourseArray).not.toContain(replaced);
+        expect(page.nsourseArray).toHaveLength(18);
+        render();
+        expect(el.querySelectorAll(box)).toHaveLength(count);
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(fakes.log.spoken()).toEqual([]);
+      },
+    );
 
     it('during a reward keeps the answered word on the board and switches from the next question on', async () => {
       const quiz = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { random: () => 0 });
@@ -413,7 +510,10 @@ describe('the category picture quiz', () => {
       await vi.advanceTimersByTimeAsync(1999);
       expect(fakes.log.spokenAt()).toEqual([[0, sentence]]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(fakes.log.spokenAt()).toEqual([[0, sentence], [2000, page.Rightans]]);
+      expect(fakes.log.spokenAt()).toEqual([
+        [0, sentence],
+        [2000, page.Rightans],
+      ]);
     });
 
     it.each([
@@ -432,10 +532,13 @@ describe('the category picture quiz', () => {
       await vi.advanceTimersByTimeAsync(1000);
       page.btnBackClick();
       await vi.advanceTimersByTimeAsync(4000);
-      expect(fakes.log.spokenAt()).toEqual([[0, 'Select the right image for'], [1000, '']]);
+      expect(fakes.log.spokenAt()).toEqual([
+        [0, 'Select the right image for'],
+        [1000, ''],
+      ]);
     });
 
-    it('the mode button within the 2000 ms makes the word the new question\'s answer, in name mode too', async () => {
+    it("the mode button within the 2000 ms makes the word the new question's answer, in name mode too", async () => {
       const { page, fakes } = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { random: seeded(8) });
       page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(1000);
@@ -444,14 +547,20 @@ describe('the category picture quiz', () => {
       expect(page.ImageORName).toBe(false);
       await vi.advanceTimersByTimeAsync(1000);
       expect(page.Rightans).not.toBe(first);
-      expect(fakes.log.spokenAt()).toEqual([[0, 'Select the right image for'], [2000, page.Rightans]]);
+      expect(fakes.log.spokenAt()).toEqual([
+        [0, 'Select the right image for'],
+        [2000, page.Rightans],
+      ]);
     });
 
     it('waits for the stored mode when the page appears before it arrives', async () => {
       const { page, fakes } = await openQuiz(AgriculturedetailPageModule, AgriculturedetailPage, { waitForMode: false, random: seeded(8) });
       page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(2000);
-      expect(fakes.log.spokenAt()).toEqual([[0, 'Select the right image for'], [2000, page.Rightans]]);
+      expect(fakes.log.spokenAt()).toEqual([
+        [0, 'Select the right image for'],
+        [2000, page.Rightans],
+      ]);
     });
 
     it('is silent with speech off, and the quiz works the same', async () => {

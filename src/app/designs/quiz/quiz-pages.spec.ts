@@ -90,20 +90,23 @@ async function open(module: Type<unknown>, pageClass: Type<CategoryQuizPage>) {
 describe('the 23 category quiz pages', () => {
   // The title names what is asked, so the module and page classes go last, where the title does not print them.
   const asked = PAGES.map(([path, module, pageClass, ...looks]) => [path, ...looks, module, pageClass] as const);
-  it.each(asked)('%s asks about %s (%i words) over %s in the %s title style', async (_, list, words, background, style, module, pageClass) => {
-    const { page, el } = await open(module, pageClass);
-    const source = page.arraylist[list as keyof typeof page.arraylist] as readonly string[];
-    expect(source).toHaveLength(words);
-    expect(page.arraylist[page.category.list]).toBe(source);
-    expect(page.nsourseArray.length + 1).toBe(words);
-    expect(page.nsourseArray).not.toBe(source);
-    expect(source).toContain(page.Rightans);
-    expect((el.querySelector('.myBg') as HTMLElement).style.backgroundImage).toBe(`url("assets/background/${background}")`);
-    const title = el.querySelector('.title') as HTMLElement;
-    expect(title.style.color).toBe(style === 'light' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
-    page.IsDay = false;
-    expect(page.setMyDaynight().color).toBe('#ffffff');
-  });
+  it.each(asked)(
+    '%s asks about %s (%i words) over %s in the %s title style',
+    async (_, list, words, background, style, module, pageClass) => {
+      const { page, el } = await open(module, pageClass);
+      const source = page.arraylist[list as keyof typeof page.arraylist] as readonly string[];
+      expect(source).toHaveLength(words);
+      expect(page.arraylist[page.category.list]).toBe(source);
+      expect(page.nsourseArray.length + 1).toBe(words);
+      expect(page.nsourseArray).not.toBe(source);
+      expect(source).toContain(page.Rightans);
+      expect((el.querySelector('.myBg') as HTMLElement).style.backgroundImage).toBe(`url("assets/background/${background}")`);
+      const title = el.querySelector('.title') as HTMLElement;
+      expect(title.style.color).toBe(style === 'light' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
+      page.IsDay = false;
+      expect(page.setMyDaynight().color).toBe('#ffffff');
+    },
+  );
 
   it.each(PAGES)('the route %s opens its own page module', async (path, module, pageClass) => {
     const row = routes.find((r) => r.path === path) as Route;
@@ -115,10 +118,29 @@ describe('the 23 category quiz pages', () => {
   it('lists the quiz routes in the order of the route table', () => {
     const order = routes.map((r) => r.path).filter((p) => PAGES.some(([path]) => path === p));
     expect(order).toEqual([
-      'animaldetail', 'birddetail', 'fruitdetail', 'shapedetail', 'universedetail', 'vegetablesdetail', 'vehicledetail',
-      'spelingdetail', 'bodyparts-dwtail', 'colordetail', 'agriculturedetail', 'clothingdetail', 'dry-fruitdetail',
-      'electronicsdetail', 'flowersdetail', 'furnituredetail', 'kitchendetail', 'laboratorydetail', 'musicaldetail',
-      'schooldetail', 'insectanimaldetail', 'sea-animaldetail', 'wild-animaldetail',
+      'animaldetail',
+      'birddetail',
+      'fruitdetail',
+      'shapedetail',
+      'universedetail',
+      'vegetablesdetail',
+      'vehicledetail',
+      'spelingdetail',
+      'bodyparts-dwtail',
+      'colordetail',
+      'agriculturedetail',
+      'clothingdetail',
+      'dry-fruitdetail',
+      'electronicsdetail',
+      'flowersdetail',
+      'furnituredetail',
+      'kitchendetail',
+      'laboratorydetail',
+      'musicaldetail',
+      'schooldetail',
+      'insectanimaldetail',
+      'sea-animaldetail',
+      'wild-animaldetail',
     ]);
   });
 

@@ -137,7 +137,11 @@ describe('the alphabet and number slide shows', () => {
     show.index = 21;
     page.slideChanged();
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.MainArray[21]).toEqual({ picture: 'assets/image/vacuum cleaner.png', title: 'vacuum cleaner', spoken: 'V for vacuum cleaner' });
+    expect(page.MainArray[21]).toEqual({
+      picture: 'assets/image/vacuum cleaner.png',
+      title: 'vacuum cleaner',
+      spoken: 'V for vacuum cleaner',
+    });
     expect(page.title).toBe('vacuum cleaner');
     expect(fakes.log.spoken().at(-1)).toBe('V for vacuum cleaner');
     expect(page.MainArray[25].spoken).toBe('Z for zoo');

@@ -9,7 +9,19 @@ import { FakeNavController } from '../../../testing/nav-fake';
 
 @Component({
   selector: 'app-frame-host',
-  template: `<app-page-frame background="learningBG.png" [isDay]="IsDay" [menu]="true" [soundImage]="SoundImage" [speechImage]="SpeeckImage" (backTap)="btnBackClick()" (musicTap)="btnSoundClick()" (speechTap)="btnSpeeckClick()" (rateTap)="btnrateClick()" (shareTap)="btnShareClick()"><p class="content">x</p></app-page-frame>`,
+  template: `<app-page-frame
+    background="learningBG.png"
+    [isDay]="IsDay"
+    [menu]="true"
+    [soundImage]="SoundImage"
+    [speechImage]="SpeeckImage"
+    (backTap)="btnBackClick()"
+    (musicTap)="btnSoundClick()"
+    (speechTap)="btnSpeeckClick()"
+    (rateTap)="btnrateClick()"
+    (shareTap)="btnShareClick()"
+    ><p class="content">x</p></app-page-frame
+  >`,
   standalone: false,
 })
 class FrameHostPage extends FramePage {
@@ -48,7 +60,11 @@ describe('the page frame', () => {
     await settle();
     fixture.detectChanges();
     expect([page.IsDay, page.SoundOnOff, page.SoundImage, page.SpeeckOnOff, page.SpeeckImage]).toEqual([
-      false, true, MUSIC_ON, false, SPEAK_OFF,
+      false,
+      true,
+      MUSIC_ON,
+      false,
+      SPEAK_OFF,
     ]);
     expect(el.querySelector('.myBgnight')).not.toBeNull();
     expect((el.querySelector('.myBgnight') as HTMLElement).style.backgroundImage).toContain('rgba(0, 0, 0, 0.66)');

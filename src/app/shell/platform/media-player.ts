@@ -26,7 +26,10 @@ class HtmlMediaPlayer implements MediaPlayer {
   private readonly audio: HTMLAudioElement;
   private wanted = false;
 
-  constructor(private readonly path: string, private readonly options: MediaOptions) {
+  constructor(
+    private readonly path: string,
+    private readonly options: MediaOptions,
+  ) {
     this.audio = new Audio(path);
     this.audio.preload = 'auto';
     this.audio.loop = options.loop;
