@@ -1,8 +1,7 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { NavigationCancel, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
-import { Clock } from '../platform/clock';
 
-/** The second tap of a double tap comes up to this long after the first. */
+/** The taps of one burst (the two of a double tap) come down each less than this long after the one before. */
 export const DOUBLE_TAP_MS = 350;
 
 /** A page transition that never reports its end frees the taps after this long all the same. */
@@ -16,31 +15,34 @@ const TAP_FOLLOWS = ['touchstart', 'mousedown', 'pointerup', 'touchend', 'mouseu
 const TRANSITION_END = 'ionNavDidChange';
 
 /**
- * One guard for every page against the second tap of a double tap: a page
- * that a navigation reveals or brings takes no tap until its page transition
- * has ended and 350 ms have passed since the tap that started the navigation.
- * A held tap is swallowed before any page sees it, to its click, however long
- * it is pressed. Taps after that act at once.
+ * One guard for every page against the taps that follow a navigating tap: a
+ * child who keeps tapping moves one page, not one per tap. From the start of
+ * a navigation, the taps of the burst under way act on nothing, however long
+ * it goes on, and no tap acts until the page transition has ended. A burst
+ * ends with a pause of 350 ms between two fingers coming down, judged by the
+ * time stamps the events carry (a busy phone hands touches over late, close
+ * together); the tap after the pause acts at once. A held tap is swallowed
+ * before any page sees it, to its click, however long it is pressed.
  */
 @Injectable({ providedIn: 'root' })
 export class TapGuard {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
-  private readonly clock = inject(Clock);
   private readonly zone = inject(NgZone);
 
-  /** When the latest tap that reached the pages began or clicked. */
-  private lastTapAt = -Infinity;
+  /** When the latest finger came down, by its event's own time stamp. */
+  private lastDownAt = -Infinity;
+  /** A navigation started during the burst under way. */
+  private burstSpent = false;
   private transitions = 0;
   private inTransition = false;
-  private quietUntil = -Infinity;
   /** The tap under way began while taps were held. */
   private swallowing = false;
 
   /** Starts watching the navigations and the taps, once, at start-up. */
   watch(): void {
     this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.navigationStarted();
+      if (event instanceof NavigationStart) this.leaving();
       else if (event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped) {
         this.inTransition = false;
       }
@@ -56,14 +58,13 @@ export class TapGuard {
     });
   }
 
-  /** True while the pages take no tap. */
-  get holding(): boolean {
-    return this.inTransition || this.now() < this.quietUntil;
-  }
-
-  private navigationStarted(): void {
+  /**
+   * A navigation starts, or is on its way (the browser's history answers a
+   * step back a little later): taps are held until its page transition ends.
+   */
+  leaving(): void {
     this.inTransition = true;
-    this.quietUntil = this.lastTapAt + DOUBLE_TAP_MS;
+    this.burstSpent = true;
     const transition = ++this.transitions;
     setTimeout(() => {
       if (transition === this.transitions) this.inTransition = false;
@@ -71,21 +72,16 @@ export class TapGuard {
   }
 
   private tapStarted(event: Event): void {
-    this.swallowing = this.holding;
+    if (event.timeStamp - this.lastDownAt >= DOUBLE_TAP_MS) this.burstSpent = false;
+    this.lastDownAt = event.timeStamp;
+    this.swallowing = this.inTransition || this.burstSpent;
     if (this.swallowing) swallow(event);
-    else this.lastTapAt = this.now();
   }
 
   private tapFollowed(event: Event): void {
-    const held = this.swallowing || this.holding;
-    const click = event.type === 'click';
-    if (click) this.swallowing = false;
+    const held = this.swallowing || this.inTransition;
+    if (event.type === 'click') this.swallowing = false;
     if (held) swallow(event);
-    else if (click) this.lastTapAt = this.now();
-  }
-
-  private now(): number {
-    return this.clock.now().getTime();
   }
 }
 
