@@ -26,6 +26,7 @@ export class AppComponent {
   /** The page-stack outlet, as soon as the view holds it. */
   @ViewChild(IonRouterOutlet, { static: true })
   set outlet(outlet: IonRouterOutlet) {
+    this.pageStack.followStack(outlet);
     this.pageStack.fallBackOnHardwareBack(outlet);
   }
 

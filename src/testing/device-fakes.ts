@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { Clock, RandomSource } from '../app/shell/platform/clock';
 import { Device, PlatformName, SCREEN_BACK_PRIORITY } from '../app/shell/platform/device';
+import { SessionHistory } from '../app/shell/platform/history';
 import { KeyValueStore } from '../app/shell/platform/key-value-store';
 import { MediaOptions, MediaPlayer, MediaPlayers } from '../app/shell/platform/media-player';
 import { BrowserOpener, ShareContent, ShareSheet } from '../app/shell/platform/share';
@@ -286,6 +287,15 @@ export class FakeClock extends Clock {
   }
 }
 
+/** A session history whose entry before the current one shows `previous` (none by default). */
+export class FakeSessionHistory extends SessionHistory {
+  previous?: string;
+
+  previousPath(): string | undefined {
+    return this.previous;
+  }
+}
+
 /** Random numbers from a queue (then `fallback`), so tests choose every draw. */
 export class FakeRandom extends RandomSource {
   readonly queue: number[] = [];
@@ -308,6 +318,7 @@ export class DeviceFakes {
   readonly device = new FakeDevice(this.log);
   readonly clock = new FakeClock();
   readonly random = new FakeRandom();
+  readonly history = new FakeSessionHistory();
 
   /** Stores the values the app writes on its first start. */
   withFirstRunDefaults(): this {
@@ -326,6 +337,7 @@ export class DeviceFakes {
       { provide: Device, useValue: this.device },
       { provide: Clock, useValue: this.clock },
       { provide: RandomSource, useValue: this.random },
+      { provide: SessionHistory, useValue: this.history },
     ];
   }
 }

@@ -11,6 +11,8 @@ export class FakeNavController {
   readonly pushed: { path: string; params?: Record<string, unknown> }[] = [];
   readonly roots: string[] = [];
   pops = 0;
+  /** Steps back in the browser's history. */
+  historyBacks = 0;
   alone = false;
 
   constructor(private readonly log: DeviceLog) {}
@@ -36,6 +38,11 @@ export class FakeNavController {
     this.pops++;
     this.log.add('nav.pop');
     return Promise.resolve(true);
+  }
+
+  back(): void {
+    this.historyBacks++;
+    this.log.add('nav.back');
   }
 
   /** Stands for the page-stack outlet. */

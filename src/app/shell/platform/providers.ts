@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { Clock, MathRandomSource, RandomSource, SystemClock } from './clock';
 import { CapacitorDevice, Device } from './device';
+import { BrowserSessionHistory, SessionHistory } from './history';
 import { CapacitorKeyValueStore, KeyValueStore } from './key-value-store';
 import { HtmlMediaPlayers, MediaPlayers } from './media-player';
 import { BrowserOpener, CapacitorBrowserOpener, CapacitorShareSheet, ShareSheet } from './share';
@@ -16,6 +17,7 @@ export const devicePlatformProviders: Provider[] = [
   { provide: ShareSheet, useClass: CapacitorShareSheet },
   { provide: BrowserOpener, useClass: CapacitorBrowserOpener },
   { provide: Device, useClass: CapacitorDevice },
+  { provide: SessionHistory, useClass: BrowserSessionHistory },
   { provide: Clock, useClass: SystemClock },
   { provide: RandomSource, useClass: MathRandomSource },
 ];
