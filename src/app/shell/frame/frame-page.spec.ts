@@ -71,11 +71,15 @@ describe('the page frame', () => {
     expect(el.querySelector('.soundbutton img')?.getAttribute('src')).toBe(MUSIC_ON);
   });
 
-  it('keeps IsDay when the day/night decision gives no answer', async () => {
+  it('follows the hour as in Auto when the stored theme keys choose no mode', async () => {
     const fakes = new DeviceFakes();
     fakes.store.values.set('AutoToggle', false);
     const { page } = host(fakes);
     page.IsDay = false;
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.IsDay).toBe(true);
+    fakes.clock.setHour(20);
     page.ionViewWillEnter();
     await settle();
     expect(page.IsDay).toBe(false);

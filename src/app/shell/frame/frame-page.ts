@@ -47,9 +47,7 @@ export abstract class FramePage implements ViewWillEnter {
   }
 
   refreshAppearance(): void {
-    this.arraylist.setBackgroundimage(this.clock.now()).then((answer) => {
-      if (answer !== null) this.IsDay = answer === 'Day';
-    });
+    this.arraylist.setBackgroundimage(this.clock.now()).then((answer) => (this.IsDay = answer === 'Day'));
     if (!this.fullRefresh) return;
     this.arraylist.checksoundOnOff().then((answer) => this.showSound(answer === 'on'));
     this.arraylist.checkSpeakOnOff().then((answer) => this.showSpeech(answer === 'on'));
