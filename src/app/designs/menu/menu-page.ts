@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { FramePage } from '../../shell/frame/frame-page';
+import { FramePage } from '../frame/frame-page';
 import { MenuTile } from './menu-tile';
 
 /**

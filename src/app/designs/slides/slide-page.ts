@@ -1,6 +1,6 @@
 import { Directive, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { FramePage } from '../../shell/frame/frame-page';
+import { FramePage } from '../frame/frame-page';
 import { SlideViewComponent } from './slide-view.component';
 import { SlideShow } from './slide-show';
 import type { ViewDidEnter } from '@ionic/angular';

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular';
 import { ArraylistService } from '../../arraylist.service';
-import { PageStack } from '../page-stack/page-stack';
-import { Clock } from '../platform/clock';
+import { PageStack } from '../../shell/page-stack/page-stack';
+import { Clock } from '../../shell/platform/clock';
 import { TitleStyle, TitleStyleName, titleStyle } from './title-style';
 
 export const MUSIC_ON = 'assets/image/otherimages/musicON.png';
