@@ -18,7 +18,7 @@ export interface Slide {
  */
 export const SLIDE_TEMPLATE = `
 <ion-content [scrollY]="false" [scrollX]="false">
-  <app-page-frame [background]="background" [stretchIcons]="true" [isDay]="IsDay" [menu]="true" [soundImage]="SoundImage" [speechImage]="SpeeckImage" (backTap)="btnBackClick()" (musicTap)="btnSoundClick()" (speechTap)="btnSpeeckClick()" (rateTap)="btnrateClick()" (shareTap)="btnShareClick()">
+  <app-page-frame [background]="background" [page]="this" [menu]="true" [stretchIcons]="true">
     <app-slide-view
       [title]="title"
       [isDay]="IsDay"
