@@ -9,7 +9,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './shell/ionic';
 import { TapGuard } from './shell/page-stack/tap-guard';
-import { UprightCoverComponent } from './shell/upright/upright-cover.component';
+import { UprightCoverComponent } from './designs/upright/upright-cover.component';
 import { devicePlatformProviders } from './shell/platform/providers';
 
 // Ionic's pieces come from their own entry points, so that the start-up code holds

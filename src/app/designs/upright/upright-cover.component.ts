@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ArraylistService } from '../../arraylist.service';
-import { Clock } from '../platform/clock';
-import { Device } from '../platform/device';
+import { Clock } from '../../shell/platform/clock';
+import { Device } from '../../shell/platform/device';
 
 /**
  * Every screen is laid out for a screen on its side. While the window stands
