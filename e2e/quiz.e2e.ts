@@ -242,6 +242,8 @@ test.describe('the category picture quizzes', () => {
     await app.open({ prefs: NAME_MODE, path: '/fruitdetail' });
     const word = await asked(page);
     await expect(page.locator('.btndiv')).toHaveCount(4);
+    // The entry prompt comes once the answer mode has been read: taps are checked against what follows it.
+    await expect.poll(() => app.spoken()).toEqual(['Select name of the image']);
     const spokenBefore = await app.spoken();
     const right = nameBox(page, word);
     await right.locator('.btnroundimage').click();

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { FramePage } from '../shell/frame/frame-page';
-import { TitleStyle } from '../shell/frame/title-style';
+import { FramePage } from '../designs/frame/frame-page';
+import { TitleStyle } from '../designs/frame/title-style';
 import { Clock } from '../shell/platform/clock';
 import { KeyValueStore } from '../shell/platform/key-value-store';
 import type { ViewWillEnter } from '@ionic/angular';
