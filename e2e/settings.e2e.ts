@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { FIRST_RUN, expect, test } from './fixtures';
+import { App, FIRST_RUN, expect, test } from './fixtures';
 
 const settings = (page: Page) => page.locator('app-settings');
 const switchArea = (page: Page, row: 'music1' | 'music2') => settings(page).locator(`.${row} .soundbuttonExtra`);
@@ -12,6 +12,19 @@ const marked = (page: Page) =>
   settings(page)
     .locator('.themeDiv img.autotoggle')
     .evaluateAll((imgs) => imgs.map((img) => (img.getAttribute('src') ?? '').endsWith('radioON.png')));
+
+const music = async (app: App) => (await app.heard()).filter((h) => h.what.endsWith('background.mp3')).map((h) => h.kind);
+
+/** Makes the browser's storage throw on these methods, as a full store or a private window does, from before the app starts. */
+function refuseStorage(page: Page, methods: readonly ('setItem' | 'getItem')[]) {
+  return page.addInitScript((refused) => {
+    for (const method of refused) {
+      Storage.prototype[method] = () => {
+        throw new DOMException('The storage is not available.', 'QuotaExceededError');
+      };
+    }
+  }, methods);
+}
 
 /** Opens the settings from the start screen's tile. */
 async function openSettings(page: Page) {
@@ -102,4 +115,80 @@ test.describe('the settings screen', () => {
     expect(await app.stored('SpeakSound')).toBe('true');
     expect(await marked(page)).toEqual([false, true, false]);
   });
+
+  // Stored theme values that are not one clear choice count as Auto, for the screens and the settings alike.
+  for (const [values, theme] of [
+    ['AutoToggle 1', { AutoToggle: 1 }],
+    ['AutoToggle false and DayToggle null', { AutoToggle: false, DayToggle: null }],
+    ['all three false', { AutoToggle: false, DayToggle: false, NightToggle: false }],
+    ['all three true', { AutoToggle: true, DayToggle: true, NightToggle: true }],
+  ] as const) {
+    test(`with ${values} stored, marks Auto and every screen follows the hour`, async ({ app, page }) => {
+      await app.open({ prefs: { ...FIRST_RUN, ...theme }, hour: 20 });
+      await expect(page.locator('app-home .myBgnight')).toBeVisible();
+      await openSettings(page);
+      await expect.poll(() => marked(page)).toEqual([true, false, false]);
+      await expect(settings(page).locator('.myBgnight')).toBeVisible();
+      // Reading them changes none of them.
+      expect(await app.stored('DayToggle')).toBe('DayToggle' in theme ? JSON.stringify(theme.DayToggle) : null);
+    });
+  }
+
+  test('starts the three theme labels in one line at every screen shape', async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN, path: '/settings' });
+    for (const [width, height] of [
+      [844, 390],
+      [1024, 768],
+      [1280, 800],
+    ]) {
+      await page.setViewportSize({ width, height });
+      const lefts = await settings(page)
+        .locator('.themeDiv .autolabel, .themeDiv .themelabel')
+        .evaluateAll((labels) => labels.map((l) => Math.round(l.getBoundingClientRect().left)));
+      expect(new Set(lefts).size, `${width}x${height}: ${lefts.join(', ')}`).toBe(1);
+    }
+  });
+});
+
+test.describe('preferences where the browser keeps none', () => {
+  for (const [storage, refused] of [
+    ['full storage, which refuses every write', ['setItem']],
+    ['a private window, which refuses reads and writes', ['setItem', 'getItem']],
+  ] as const) {
+    test(`with ${storage}, the first-run defaults and the child's changes hold until the app closes`, async ({ app, page }) => {
+      await refuseStorage(page, refused);
+      await app.open({ hour: 12 });
+      await expect.poll(() => music(app)).toEqual(['audio.play']);
+
+      // The defaults: picture answers and speech in the quizzes.
+      await page.locator('app-home .spanbutton').nth(1).click();
+      await app.shown('app-selection-type');
+      await page.locator('app-selection-type .spanbutton:has(img[src$="/farmanimalGIF.gif"])').click();
+      await app.shown('app-animaldetail');
+      await expect(page.locator('app-animaldetail .allbutton')).toHaveCount(5);
+      await expect.poll(async () => (await app.spoken())[0]).toBe('Select the right image for');
+      await page.locator('app-animaldetail .menuDiv .backbutton').click();
+      await app.shown('app-selection-type');
+      await page.locator('app-selection-type .backbutton').click();
+      await app.shown('app-home');
+
+      // The settings show them, and keep what the child changes.
+      await page.locator('app-home .spanbutton').nth(2).click();
+      await app.shown('app-settings');
+      await expect.poll(() => marked(page)).toEqual([true, false, false]);
+      expect([await switchOn(page, 'music1'), await switchOn(page, 'music2')]).toEqual([true, true]);
+      await radio(page, 'divNight').click();
+      await switchArea(page, 'music2').click();
+      await expect.poll(() => music(app)).toEqual(['audio.play', 'audio.pause']);
+      await settings(page).locator('.backholder .backbutton').click();
+      await app.shown('app-home');
+      await expect(page.locator('app-home .myBgnight')).toBeVisible();
+
+      await page.locator('app-home .spanbutton').nth(2).click();
+      await app.shown('app-settings');
+      await expect.poll(() => marked(page)).toEqual([false, false, true]);
+      expect([await switchOn(page, 'music1'), await switchOn(page, 'music2')]).toEqual([true, false]);
+      expect(await music(app)).toEqual(['audio.play', 'audio.pause']);
+    });
+  }
 });
