@@ -67,6 +67,8 @@ test.describe('a window taller than wide', () => {
       await page.setViewportSize(onItsSide);
       await app.open({ prefs: FIRST_RUN, path: '/learningall?click=color', hour });
       await app.shown('app-learningall');
+      // The show names its first slide a moment after it appears; Next comes after that.
+      await expect.poll(() => app.spoken()).toEqual(['aqua']);
       await page.locator('.nextbutton').click();
       await expect(title(page)).toHaveText('black');
       await expect.poll(() => app.spoken()).toEqual(['aqua', 'black']);
