@@ -27,27 +27,27 @@ function refuseStorage(page: Page, methods: readonly ('setItem' | 'getItem')[]) 
 }
 
 /** Opens the settings from the start screen's tile. */
-async function openSettings(page: Page) {
-  await page.locator('app-home .spanbutton').nth(2).click();
-  await page.clock.runFor(700);
-  await expect(page).toHaveURL(/\/settings$/);
+async function openSettings(app: App) {
+  await app.page.locator('app-home .spanbutton').nth(2).click();
+  await app.shown('app-settings');
+  await expect(app.page).toHaveURL(/\/settings$/);
 }
 
 test.describe('the settings screen', () => {
   test('opens from the start screen with the first-run state and leads back', async ({ app, page }) => {
     await app.open({ prefs: FIRST_RUN });
-    await openSettings(page);
+    await openSettings(app);
     await expect(settings(page).locator('.title')).toHaveText('Settings');
     await expect.poll(() => marked(page)).toEqual([true, false, false]);
     expect([await switchOn(page, 'music1'), await switchOn(page, 'music2')]).toEqual([true, true]);
     await settings(page).locator('.backholder .backbutton').click();
-    await page.clock.runFor(700);
+    await app.shown('app-home');
     await expect(page).toHaveURL(/\/home$/);
   });
 
   test('the Sound switch pauses the music and resumes it', async ({ app, page }) => {
     await app.open({ prefs: FIRST_RUN });
-    await openSettings(page);
+    await openSettings(app);
     const music = async () => (await app.heard()).filter((h) => h.what.endsWith('background.mp3')).map((h) => h.kind);
     await expect.poll(music).toEqual(['audio.play']);
     await switchArea(page, 'music2').click();
@@ -64,7 +64,7 @@ test.describe('the settings screen', () => {
 
   test('at 12:00 Night turns to night at once, Auto back to day after 500 ms, and the start screen follows', async ({ app, page }) => {
     await app.open({ prefs: FIRST_RUN, hour: 12 });
-    await openSettings(page);
+    await openSettings(app);
     await radio(page, 'divNight').click();
     await expect(settings(page).locator('.myBgnight')).toBeVisible();
     await expect(settings(page).locator('.divaiderWhite')).toBeVisible();
@@ -72,9 +72,11 @@ test.describe('the settings screen', () => {
       .poll(async () => [await app.stored('AutoToggle'), await app.stored('DayToggle'), await app.stored('NightToggle')])
       .toEqual(['false', 'false', 'true']);
     await settings(page).locator('.backholder .backbutton').click();
-    await page.clock.runFor(700);
+    await app.shown('app-home');
     await expect(page.locator('app-home .myBgnight')).toBeVisible();
-    await openSettings(page);
+    await openSettings(app);
+    // The 500 ms are timed on the clock alone.
+    await app.freeze();
     await radio(page, 'divAuto').click();
     await page.clock.runFor(400);
     await expect(settings(page).locator('.myBgnight')).toBeVisible();
@@ -85,7 +87,7 @@ test.describe('the settings screen', () => {
 
   test('keeps its choices across a reload', async ({ app, page }) => {
     await app.open({ prefs: FIRST_RUN, hour: 12 });
-    await openSettings(page);
+    await openSettings(app);
     await expect.poll(() => marked(page)).toEqual([true, false, false]);
     await switchArea(page, 'music1').click();
     await switchArea(page, 'music2').click();
@@ -104,7 +106,7 @@ test.describe('the settings screen', () => {
 
   test('rapid taps on one radio and one switch leave exactly one theme key true', async ({ app, page }) => {
     await app.open({ prefs: FIRST_RUN, hour: 12 });
-    await openSettings(page);
+    await openSettings(app);
     for (let i = 0; i < 6; i++) {
       await radio(page, i % 2 ? 'divDay' : 'divNight').click();
       await switchArea(page, 'music1').click();
@@ -126,7 +128,7 @@ test.describe('the settings screen', () => {
     test(`with ${values} stored, marks Auto and every screen follows the hour`, async ({ app, page }) => {
       await app.open({ prefs: { ...FIRST_RUN, ...theme }, hour: 20 });
       await expect(page.locator('app-home .myBgnight')).toBeVisible();
-      await openSettings(page);
+      await openSettings(app);
       await expect.poll(() => marked(page)).toEqual([true, false, false]);
       await expect(settings(page).locator('.myBgnight')).toBeVisible();
       // Reading them changes none of them.
