@@ -78,6 +78,7 @@ test.describe('the hardware back button', () => {
 
   test('on a page alone on the stack goes to the start screen, where it exits', async ({ app, page }) => {
     await app.open({ prefs: FIRST_RUN, path: '/learning-select' });
+    await app.hardwareBackListened();
     await pressHardwareBack(page);
     await app.shown('app-home');
     await expect(page).toHaveURL(/\/home$/);
@@ -88,6 +89,7 @@ test.describe('the hardware back button', () => {
 
   test('with a page beneath pops to it, as before', async ({ app, page }) => {
     await openQuizFromHome(app, page);
+    await app.hardwareBackListened();
     await pressHardwareBack(page);
     await app.shown('app-selection-type');
     await expect(page).toHaveURL(/\/selection-type$/);

@@ -121,8 +121,10 @@ test.describe('the counting games', () => {
     await screen.locator('.btndivnumber[aria-label="2"] img').click();
     await expect.poll(() => effects(app)).toEqual(['choosecategorysound.mp3']);
 
-    // Two bounces.
+    // Two bounces. From here the clock moves only as the test says: a tap 4100 ms into a turn
+    // of 4200 ms must meet it still bouncing, however slow the machine.
     await chooseDraws(page, [pick(1, 10)]);
+    await app.freeze();
     await cover.click();
     await expect(cover).toHaveCount(0);
     await expect

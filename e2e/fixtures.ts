@@ -67,6 +67,61 @@ function installRecorders() {
   };
 }
 
+/** What the page notes of itself for the fixtures, from before the app's own scripts run. */
+interface Notes {
+  /** The last tap that began on the page: its own time stamp (real time, which the page's clock does not move) and the page's clock then. */
+  lastTap?: { stamp: number; clock: number };
+  /** A page transition has begun and not yet ended. */
+  navigating: boolean;
+  /** The shell's hardware back button is listened to. */
+  backListened: boolean;
+}
+
+/**
+ * Notes each finger going down and each page transition, as the tap guard
+ * sees them, and when the hardware back button gets its listener (Ionic adds
+ * it once the browser is idle, from code loaded apart).
+ */
+function installNotes() {
+  const notes: Notes = { navigating: false, backListened: false };
+  (window as unknown as { __notes: Notes }).__notes = notes;
+  for (const type of ['pointerdown', 'click']) {
+    window.addEventListener(type, (e) => (notes.lastTap = { stamp: e.timeStamp, clock: Date.now() }), true);
+  }
+  document.addEventListener('ionNavWillChange', () => (notes.navigating = true), true);
+  document.addEventListener('ionNavDidChange', () => (notes.navigating = false), true);
+  const listen = document.addEventListener;
+  document.addEventListener = function (this: Document, ...args: Parameters<Document['addEventListener']>) {
+    if (args[0] === 'backbutton') notes.backListened = true;
+    return listen.apply(this, args);
+  } as Document['addEventListener'];
+}
+
+/**
+ * Why the app is not at rest, or '' once it is: the page on top (of this tag,
+ * if given) is the only one shown, its page transition has ended and its
+ * pictures have loaded. 'frames' means it waits for its first frames.
+ */
+function unrest(tag: string | null): string {
+  const notes = (window as unknown as { __notes: Notes }).__notes;
+  const outlet = document.querySelector('ion-router-outlet');
+  const pages = outlet ? [...outlet.children].filter((el) => el.classList.contains('ion-page')) : [];
+  const top = pages[pages.length - 1];
+  if (!top) return 'no page yet';
+  const name = (el: Element) => el.tagName.toLowerCase();
+  if (tag && name(top) !== tag) return `${name(top)} is on top`;
+  const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
+  if (shown.length !== 1 || shown[0] !== top) return `shown: ${shown.map(name).join(', ') || 'none'}`;
+  if (top.classList.contains('ion-page-invisible')) return 'frames';
+  const moving = document
+    .getAnimations()
+    .some((a) => a.playState === 'running' && pages.includes((a.effect as KeyframeEffect | null)?.target as Element));
+  if (notes.navigating || moving) return 'the page transition';
+  const loading = [...top.querySelectorAll('img')].filter((img) => !img.complete);
+  if (loading.length) return `pictures loading: ${loading.map((img) => img.getAttribute('src')).join(', ')}`;
+  return '';
+}
+
 export interface OpenOptions {
   /** Stored preferences before the app starts; omit for a first start. */
   prefs?: Record<string, unknown>;
@@ -79,7 +134,12 @@ export interface OpenOptions {
   frozen?: boolean;
 }
 
+/** A tap guard lets no tap through for this long after the tap before it. */
+export const DOUBLE_TAP_MS = 350;
+
 export class App {
+  private frozen = false;
+
   constructor(readonly page: Page) {}
 
   async open({ prefs, hour = 12, pastSplash = true, path = '/', frozen = false }: OpenOptions = {}) {
@@ -90,7 +150,9 @@ export class App {
     // pausing it at the start is never a step into the past, however slow the machine.
     await this.page.clock.install({ time: frozen ? new Date(start.getTime() - 60_000) : start });
     if (frozen) await this.page.clock.pauseAt(start);
+    this.frozen = frozen;
     await this.page.addInitScript(installRecorders);
+    await this.page.addInitScript(installNotes);
     if (prefs) {
       await this.page.addInitScript((values) => {
         if (sessionStorage.getItem('prefs-set')) return;
@@ -102,19 +164,81 @@ export class App {
     if (pastSplash) await this.passSplash();
   }
 
+  /** Moves the page's clock past the splash time, and waits until the splash has gone and the app is at rest. */
   async passSplash() {
     await this.page.clock.runFor(6000);
     await expect(this.page.locator('#splash')).toHaveCount(0);
+    await this.rest();
   }
 
   /**
-   * Waits until the page of this element tag is shown and its page transition
-   * has ended (the pages beneath are hidden), so that taps and swipes reach it.
+   * Brings the app to rest, for a test that taps after a navigation: waits
+   * until the page on top (of this element tag, if given) is the only one
+   * shown, its page transition has ended and its pictures have loaded, and
+   * then until the tap guard takes taps again: the last tap is 350 ms in the
+   * past, by its own time stamp and by the page's clock (a frozen clock is
+   * moved on by what is missing).
    */
-  async shown(tag: string) {
-    await this.page.clock.runFor(500);
-    await expect(this.page.locator(`ion-router-outlet > ${tag}`)).toBeVisible();
-    await expect(this.page.locator(`ion-router-outlet > .ion-page:not(${tag}):not(.ion-page-hidden)`)).toHaveCount(0);
+  async rest(tag?: string) {
+    await expect
+      .poll(
+        async () => {
+          const why = await this.page.evaluate(unrest, tag ?? null);
+          // A frozen clock gives no frame but when moved on.
+          if (why === 'frames' && this.frozen) await this.page.clock.runFor(16);
+          return why;
+        },
+        { message: `the app comes to rest${tag ? ` at ${tag}` : ''}`, intervals: [10, 20, 50] },
+      )
+      .toBe('');
+    await expect
+      .poll(
+        () =>
+          this.page.evaluate(() => {
+            const tap = (window as unknown as { __notes: Notes }).__notes.lastTap;
+            // A new event's time stamp is the real time now, on the same scale as the tap's.
+            return tap ? new Event('now').timeStamp - tap.stamp : Infinity;
+          }),
+        { message: 'the tap guard takes taps again', intervals: [10, 20, 50] },
+      )
+      .toBeGreaterThanOrEqual(DOUBLE_TAP_MS);
+    const sinceTap = await this.page.evaluate(() => {
+      const tap = (window as unknown as { __notes: Notes }).__notes.lastTap;
+      return tap ? Date.now() - tap.clock : Infinity;
+    });
+    if (sinceTap < DOUBLE_TAP_MS) await this.page.clock.runFor(DOUBLE_TAP_MS - sinceTap);
+  }
+
+  /**
+   * Stops the flowing clock where it stands, for a test that times a window
+   * exactly: from here only runFor moves it.
+   */
+  async freeze() {
+    for (;;) {
+      const now = await this.page.evaluate(() => Date.now());
+      try {
+        // A step a little ahead, as the clock flows on while this is asked.
+        await this.page.clock.pauseAt(now + 50);
+        break;
+      } catch (err) {
+        if (!String(err).includes('Cannot fast-forward to the past')) throw err;
+      }
+    }
+    this.frozen = true;
+  }
+
+  /** Waits until the page of this element tag is on top and at rest, so that taps and swipes reach it. */
+  shown(tag: string) {
+    return this.rest(tag);
+  }
+
+  /** Waits until the shell's hardware back button is listened to, as it is long before a child can press it. */
+  async hardwareBackListened() {
+    await expect
+      .poll(() => this.page.evaluate(() => (window as unknown as { __notes: Notes }).__notes.backListened), {
+        message: 'the hardware back button is listened to',
+      })
+      .toBe(true);
   }
 
   heard(): Promise<Heard[]> {

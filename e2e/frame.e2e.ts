@@ -160,7 +160,7 @@ test('the music button pauses and resumes the music and the speech button silenc
   await page.locator('app-numbersdetail .soundbutton').click();
   await expect.poll(music).toEqual(['audio.play', 'audio.pause']);
   await expect(page.locator('app-numbersdetail .soundbutton img')).toHaveAttribute('src', /musicOFF\.png$/);
-  expect(await app.stored('BgSound')).toBe('false');
+  await expect.poll(() => app.stored('BgSound')).toBe('false');
   await page.locator('app-numbersdetail .soundbutton').click();
   await expect.poll(music).toEqual(['audio.play', 'audio.pause', 'audio.play']);
   await page.locator('app-numbersdetail .Speeckbutton').click();

@@ -1,4 +1,3 @@
-import { Page } from '@playwright/test';
 import { FIRST_RUN, expect, test } from './fixtures';
 import { CLASS_TILES } from '../src/app/learning-select/class-tiles';
 import { EXAM_TILES } from '../src/app/selection-type/exam-tiles';
@@ -16,44 +15,39 @@ const MENUS = [
   { name: 'Exam', path: '/selection-type', host: 'app-selection-type', tiles: EXAM_TILES as readonly Tile[] },
 ];
 
-/** Lets Ionic's page transition run on the installed clock. */
-async function settle(page: Page) {
-  await page.clock.runFor(700);
-}
-
 const inOrder = (tiles: readonly Tile[], row: number) => tiles.filter((t) => t.row === row).sort((a, b) => a.place - b.place);
 
 test.describe('the menus', () => {
   test('lead from the start screen through both menus and back, and open slide shows with their key', async ({ app, page }) => {
     await app.open({ prefs: FIRST_RUN });
     await page.locator('app-home .spanbutton').nth(0).click();
-    await settle(page);
+    await app.shown('app-learning-select');
     await expect(page).toHaveURL(/\/learning-select$/);
     const classMenu = page.locator('app-learning-select');
     await classMenu.locator('.spanbutton:has(img[src$="/alphabet.gif"])').click();
-    await settle(page);
+    await app.shown('app-learning-alphabet');
     await expect(page).toHaveURL(/\/learning-alphabet\?click=alphabet$/);
     await page.locator('app-learning-alphabet .menuDiv .backbutton').click();
-    await settle(page);
+    await app.shown('app-learning-select');
     await expect(page).toHaveURL(/\/learning-select$/);
     await classMenu.locator('.spanbutton:has(img[src$="/electronicsGIF.gif"])').click();
-    await settle(page);
+    await app.shown('app-learningall');
     await expect(page).toHaveURL(/\/learningall\?click=eletronic$/);
     await page.locator('app-learningall .menuDiv .backbutton').click();
-    await settle(page);
+    await app.shown('app-learning-select');
 
     const cancelsBefore = (await app.heard()).filter((h) => h.kind === 'speech.cancel').length;
     await classMenu.locator('.category_manu .backbutton').click();
-    await settle(page);
+    await app.shown('app-home');
     await expect(page).toHaveURL(/\/home$/);
     expect((await app.heard()).filter((h) => h.kind === 'speech.cancel').length).toBeGreaterThan(cancelsBefore);
     await expect(page.locator('app-learning-select')).toHaveCount(0);
 
     await page.locator('app-home .spanbutton').nth(1).click();
-    await settle(page);
+    await app.shown('app-selection-type');
     await expect(page).toHaveURL(/\/selection-type$/);
     await page.locator('app-selection-type .category_manu .backbutton').click();
-    await settle(page);
+    await app.shown('app-home');
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -62,10 +56,9 @@ test.describe('the menus', () => {
       await app.open({ prefs: FIRST_RUN, path: '/selection-type' });
       const heardBefore = (await app.heard()).length;
       await page.locator(`app-selection-type .spanbutton[data-handler="${tile.handler}"]`).click();
-      await settle(page);
-      const url = new URL(page.url());
-      expect(url.pathname).toBe(`/${tile.route}`);
-      expect(url.search).toBe('');
+      await app.shown(`app-${tile.route}`);
+      // The whole address: the path alone, with no parameter.
+      await expect(page).toHaveURL(new RegExp(`/${tile.route}$`));
       // A tap plays no tap sound of its own.
       expect((await app.heard()).slice(heardBefore).filter((h) => h.kind === 'audio.play' && !h.what.endsWith('background.mp3'))).toEqual(
         [],
@@ -73,7 +66,7 @@ test.describe('the menus', () => {
       const game = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
       await expect(game.locator('.menuDiv .backbutton')).toBeVisible();
       await game.locator('.menuDiv .backbutton').click();
-      await settle(page);
+      await app.shown('app-selection-type');
       await expect(page).toHaveURL(/\/selection-type$/);
     });
   }
@@ -114,7 +107,7 @@ test.describe('the menus', () => {
       const stripBox = (await strip.boundingBox())!;
       expect(stripBox.y + stripBox.height / 2).toBeCloseTo(viewport.height / 2, 0);
       // No scroll bar takes room.
-      expect(await strip.evaluate((el) => el.offsetHeight - el.clientHeight)).toBe(0);
+      expect(await strip.evaluate((el: HTMLElement) => el.offsetHeight - el.clientHeight)).toBe(0);
 
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       await page.mouse.wheel(600, 0);

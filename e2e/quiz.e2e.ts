@@ -23,6 +23,18 @@ const wrongNameBox = (page: Page, word: string) =>
     .filter({ hasNot: page.locator('.btntitleoption', { hasText: new RegExp(`^\\s*${word}\\s*$`) }) })
     .first();
 
+/** Pauses the zoom of every picture box at its start, in the turn the box is put on the page. */
+function holdZoomsAsBoxesAppear() {
+  const held = new WeakSet<Element>();
+  new MutationObserver(() => {
+    for (const box of document.querySelectorAll('.allbutton')) {
+      if (held.has(box)) continue;
+      held.add(box);
+      for (const a of box.getAnimations()) a.pause();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
 test.describe('the category picture quizzes', () => {
   test('image mode: five pictures, one right; a wrong tap shakes and asks again; a right tap rewards and moves on', async ({
     app,
@@ -129,6 +141,45 @@ test.describe('the category picture quizzes', () => {
     for (const ms of [0, 100]) expect(await letterBox.evaluate(middleAt, ms)).toEqual(grown);
   });
 
+  // Held from the moment they appear, so every step of their zoom can be measured.
+  for (const [game, path, tag] of [
+    ['picture quiz', '/animaldetail', 'app-animaldetail'],
+    ['letter quiz', '/quiz-detail', 'app-quiz-detail'],
+    ['number runs', '/after-detail', 'app-after-detail'],
+  ]) {
+    test(`picture boxes grow in where they stand: ${game}`, async ({ app, page }) => {
+      await page.addInitScript(holdZoomsAsBoxesAppear);
+      await app.open({ prefs: FIRST_RUN, path });
+      await app.shown(tag);
+      await expect(page.locator('.allbutton')).toHaveCount(5);
+      const boxes = await page.locator('.allbutton').evaluateAll(
+        (els, steps) => {
+          const middle = (el: Element) => {
+            const r = el.getBoundingClientRect();
+            return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+          };
+          return els.map((el) => {
+            const zoom = el.getAnimations();
+            const during = steps.map((ms) => {
+              for (const a of zoom) a.currentTime = ms;
+              return middle(el);
+            });
+            for (const a of zoom) a.finish();
+            return { animations: zoom.length, during, atRest: middle(el) };
+          });
+        },
+        [0, 100, 250, 400],
+      );
+      for (const { animations, during, atRest } of boxes) {
+        expect(animations, 'the zoom was caught').toBe(1);
+        for (const at of during) {
+          expect(at.x).toBeCloseTo(atRest.x, 0);
+          expect(at.y).toBeCloseTo(atRest.y, 0);
+        }
+      }
+    });
+  }
+
   test('name labels keep their size while the name fits and shrink to whole words when it does not, as the window changes', async ({
     app,
     page,
@@ -191,6 +242,8 @@ test.describe('the category picture quizzes', () => {
     await app.open({ prefs: NAME_MODE, path: '/fruitdetail' });
     const word = await asked(page);
     await expect(page.locator('.btndiv')).toHaveCount(4);
+    // The entry prompt comes once the answer mode has been read: taps are checked against what follows it.
+    await expect.poll(() => app.spoken()).toEqual(['Select name of the image']);
     const spokenBefore = await app.spoken();
     const right = nameBox(page, word);
     await right.locator('.btnroundimage').click();

@@ -2,7 +2,8 @@ import { FIRST_RUN, expect, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('boots on the start screen, stores the first-run defaults and plays the start-up sound', async ({ app, page }) => {
-    await app.open({ pastSplash: false });
+    // The clock stands still: the music, due at 6000 ms, must not have started however slow the load.
+    await app.open({ pastSplash: false, frozen: true });
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('#splash')).toBeVisible();
     await expect.poll(() => app.stored('BgSound')).toBe('true');

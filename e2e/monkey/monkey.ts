@@ -13,6 +13,14 @@ const SWEEP_STEPS = 200;
 const DOUBLE_TAP_MS = 350;
 /** Page transitions and the app's own animations run this many times faster than real time. */
 const ANIMATION_RATE = 20;
+/**
+ * While a slow device's second tap comes, animations all but stand still. Not at
+ * 0: once the page's animation clock has run ahead of the machine's uptime (at 20
+ * times real time, on a freshly started machine), Chromium raising the rate from 0
+ * leaves every animation frozen until the uptime catches up, and the page
+ * transition never ends.
+ */
+const HELD_RATE = 0.0001;
 
 /** Addresses a child could land on: every screen, the number board that only an address opens, and no screen. */
 const ADDRESSES = [
@@ -191,7 +199,7 @@ export class Monkey {
     for (let still = 0, i = 0; still < 3 && i < 100; still = this.requests ? 0 : still + 1, i++) await this.page.waitForTimeout(20);
   }
 
-  /** Page transitions and the app's animations run this many times faster than real time (0: they stand still). */
+  /** Page transitions and the app's animations run this many times faster than real time. */
   private async animationRate(playbackRate: number) {
     // The rate holds while the session lives.
     this.cdp ??= await this.page.context().newCDPSession(this.page);
@@ -353,7 +361,7 @@ export class Monkey {
     const slow = this.dice.chance(0.5);
     this.note(`${what} at (${x},${y}), ${gap} ms apart${slow ? ', the second during the page change' : ''}`);
     const from = this.clockMs;
-    if (slow) await this.animationRate(0);
+    if (slow) await this.animationRate(HELD_RATE);
     await this.tap(x, y);
     if (!slow) await this.settled();
     await this.pause(Math.max(0, gap - (this.clockMs - from)));

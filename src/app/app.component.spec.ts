@@ -51,6 +51,26 @@ describe('AppComponent start-up', () => {
     expect(kinds.indexOf('media.play')).toBeLessThan(kinds.indexOf('statusbar.hide'));
   });
 
+  // The shells' settings keep both landscape sides; the lock, which pins one, is asked for only while the window stands upright.
+  it.each([
+    { upright: true, turns: [], locks: 1 },
+    { upright: false, turns: [], locks: 0 },
+    { upright: false, turns: [true, false, true], locks: 2 },
+    { upright: true, turns: [false, true], locks: 2 },
+  ])(
+    'from platform ready on asks for landscape whenever the window stands upright (upright at start: $upright, turns: $turns)',
+    async ({ upright, turns, locks }) => {
+      fakes.device.upright = upright;
+      start();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fakes.log.of('orientation.lock')).toEqual([]);
+      fakes.device.becomeReady();
+      await vi.advanceTimersByTimeAsync(0);
+      turns.forEach((t) => fakes.device.turn(t));
+      expect(fakes.log.of('orientation.lock').map((e) => e.detail)).toEqual(Array(locks).fill('landscape'));
+    },
+  );
+
   it.each([false, true, 'off'])('writes nothing when BgSound already holds %j', async (stored) => {
     fakes.store.values.set('BgSound', stored);
     start();

@@ -30,11 +30,14 @@ export class AppComponent {
     this.pageStack.fallBackOnHardwareBack(outlet);
   }
 
-  /** Start-up: sound, status bar, splash time and music once the platform is ready; first-run defaults at once. */
+  /** Start-up: sound, status bar, landscape, splash time and music once the platform is ready; first-run defaults at once. */
   initializeApp(): void {
     this.device.ready().then(() => {
       this.arraylist.SplashSoundPlay();
       this.device.hideStatusBar();
+      // The shells' own settings keep the screen in landscape on either side, which a lock would narrow
+      // to one side: the lock is asked for only while the window stands upright all the same.
+      this.device.onUpright(() => this.device.lockLandscape());
       setTimeout(() => {
         this.device.hideSplash();
         this.playMusicIfSoundOn('start');

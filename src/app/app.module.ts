@@ -9,13 +9,14 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './shell/ionic';
 import { TapGuard } from './shell/page-stack/tap-guard';
+import { UprightCoverComponent } from './designs/upright/upright-cover.component';
 import { devicePlatformProviders } from './shell/platform/providers';
 
 // Ionic's pieces come from their own entry points, so that the start-up code holds
 // only the ones the start screen uses; the animation engine, which one game needs,
 // loads with that game's first animated page.
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, UprightCoverComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZoneChangeDetection(),

@@ -156,21 +156,26 @@ describe('ArraylistService preferences', () => {
   });
 
   it.each([
-    // AutoToggle, DayToggle, NightToggle, at noon, at 20:00
-    [undefined, undefined, undefined, 'Day', 'Night'],
-    [true, false, false, 'Day', 'Night'],
-    ['yes', undefined, true, 'Day', 'Night'],
-    [true, true, false, 'Day', 'Night'],
-    [false, true, false, 'Day', 'Day'],
-    [false, false, true, 'Night', 'Night'],
-    [false, true, true, 'Day', 'Day'],
-    [false, false, false, null, null],
-    [false, 'true', undefined, null, null],
-  ])('theme keys %j/%j/%j decide %s at noon and %s in the evening', async (auto, day, night, noon, evening) => {
+    // AutoToggle, DayToggle, NightToggle, the mode they choose, the look at noon, at 20:00
+    [undefined, undefined, undefined, 'Auto', 'Day', 'Night'],
+    [true, false, false, 'Auto', 'Day', 'Night'],
+    ['yes', undefined, true, 'Auto', 'Day', 'Night'],
+    [1, null, undefined, 'Auto', 'Day', 'Night'],
+    [true, true, false, 'Auto', 'Day', 'Night'],
+    [true, true, true, 'Auto', 'Day', 'Night'],
+    [false, true, false, 'Day', 'Day', 'Day'],
+    [false, false, true, 'Night', 'Night', 'Night'],
+    [false, true, true, 'Day', 'Day', 'Day'],
+    // keys that choose no mode count as Auto
+    [false, false, false, 'Auto', 'Day', 'Night'],
+    [false, 'true', undefined, 'Auto', 'Day', 'Night'],
+    [false, null, { on: true }, 'Auto', 'Day', 'Night'],
+  ])('theme keys %j/%j/%j choose %s: %s at noon and %s in the evening', async (auto, day, night, mode, noon, evening) => {
     const { fakes, service } = setUp();
     fakes.store.values.set('AutoToggle', auto);
     fakes.store.values.set('DayToggle', day);
     fakes.store.values.set('NightToggle', night);
+    expect(await service.themeMode()).toBe(mode);
     expect(await service.setBackgroundimage(new Date(2026, 0, 1, 12))).toBe(noon);
     expect(await service.setBackgroundimage(new Date(2026, 0, 1, 20))).toBe(evening);
   });

@@ -12,6 +12,11 @@ import lists from './word-lists.json';
 export type OnOff = 'on' | 'off';
 export type ImageOrName = 'image' | 'name';
 export type DayNight = 'Day' | 'Night';
+export type ThemeMode = 'Auto' | DayNight;
+/** The stored key of each theme mode, true for the chosen one. */
+export type ThemeKey = `${ThemeMode}Toggle`;
+/** The three theme keys, in the order they are read and written. */
+export const THEME_KEYS: readonly ThemeKey[] = ['AutoToggle', 'DayToggle', 'NightToggle'];
 type WordList = readonly string[];
 
 /** The name of one word list of the shared service. */
@@ -123,21 +128,20 @@ export class ArraylistService {
   }
 
   /**
-   * The day/night decision for the given time. The three theme keys are read
-   * at once; the first rule that holds as the answers come in decides (Auto,
-   * then Day, then Night). Resolves null when no rule holds: the caller keeps
-   * its look.
+   * The theme mode that the stored theme keys choose, for every screen and the
+   * settings alike. The three keys are read at once, and the first rule that
+   * holds as their answers come in decides: Auto unless `AutoToggle` is stored
+   * exactly false, then Day when `DayToggle` is exactly true, then Night when
+   * `NightToggle` is. Keys that choose none of these (all three false, or values
+   * that are not booleans) count as Auto, as absent keys do.
    */
-  setBackgroundimage(at: Date): Promise<DayNight | null> {
-    return new Promise((resolve) => {
-      const auto = this.readOrAbsent('AutoToggle');
-      const day = this.readOrAbsent('DayToggle');
-      const night = this.readOrAbsent('NightToggle');
-      auto.then((v) => v !== false && resolve(this.checkAutotime(at)));
-      day.then((v) => v === true && resolve('Day'));
-      night.then((v) => v === true && resolve('Night'));
-      Promise.all([auto, day, night]).then(() => resolve(null));
-    });
+  themeMode(): Promise<ThemeMode> {
+    return this.decideTheme((mode) => mode);
+  }
+
+  /** The day/night decision for the given time: the hour rule in Auto, else the chosen look. */
+  setBackgroundimage(at: Date): Promise<DayNight> {
+    return this.decideTheme((mode) => (mode === 'Auto' ? this.checkAutotime(at) : mode));
   }
 
   /** Night from 18:00 to 06:59 local time, day from 07:00 to 17:59. */
@@ -217,6 +221,17 @@ export class ArraylistService {
   /** The write is not awaited; a store that fails loses it, with a log line. */
   private writeLogged(key: string, value: boolean): void {
     this.store.write(key, value).catch((err: unknown) => console.log(`store: write of ${key} failed: ${describe(err)}`));
+  }
+
+  /** The rule of `themeMode`, with what the caller makes of the mode given as soon as it is decided. */
+  private decideTheme<T>(answer: (mode: ThemeMode) => T): Promise<T> {
+    return new Promise((resolve) => {
+      const [auto, day, night] = THEME_KEYS.map((key) => this.readOrAbsent(key));
+      auto.then((v) => v !== false && resolve(answer('Auto')));
+      day.then((v) => v === true && resolve(answer('Day')));
+      night.then((v) => v === true && resolve(answer('Night')));
+      Promise.all([auto, day, night]).then(() => resolve(answer('Auto')));
+    });
   }
 
   /** A store that fails answers as if the key were absent. */

@@ -190,6 +190,9 @@ export class FakeDevice extends Device {
   private readonly pauseHandlers: (() => void)[] = [];
   private readonly resumeHandlers: (() => void)[] = [];
   private bindings: { handler: (passOn: () => void) => void; priority: number }[] = [];
+  private readonly uprightHandlers: (() => void)[] = [];
+  /** The app's window stands upright (taller than wide); `turn` changes it. */
+  upright = false;
 
   constructor(private readonly log: DeviceLog) {
     super();
@@ -271,6 +274,23 @@ export class FakeDevice extends Device {
 
   hideSplash(): void {
     this.log.add('splash.hide');
+  }
+
+  onUpright(handler: () => void): void {
+    this.log.add('device.onUpright');
+    this.uprightHandlers.push(handler);
+    if (this.upright) handler();
+  }
+
+  /** Turns the window upright or back on its side. */
+  turn(upright: boolean): void {
+    const turned = upright && !this.upright;
+    this.upright = upright;
+    if (turned) this.uprightHandlers.forEach((h) => h());
+  }
+
+  lockLandscape(): void {
+    this.log.add('orientation.lock', 'landscape');
   }
 }
 

@@ -9,6 +9,8 @@ import { loadDrawn } from './lib/drawn.mjs';
 import { pictureLists, pictureWords, readLists } from './lib/words.mjs';
 import { badgeText, iconBody, pictureSvg, planPictures, readManifest, wordPicture } from './lib/pictures.mjs';
 import * as backgrounds from './art/backgrounds.mjs';
+import { backgroundSvg } from './art/backgrounds.mjs';
+import { rasterize } from './lib/render.mjs';
 import * as tiles from './art/tiles.mjs';
 import * as sounds from './sound/sounds.mjs';
 import * as font from './lib/font.mjs';
@@ -116,7 +118,44 @@ describe('PNG encoding', () => {
     const detail = picture(32, (x, y, i) => (x < 4 && y < 4 ? [250, 0, 0, 255] : [...base.subarray(i * 4, i * 4 + 4)]));
     expect(difference(base, dithered, 32, 32).blockError).toBeLessThan(PALETTE_LIMITS.maxBlockError);
     expect(difference(base, detail, 32, 32).blockError).toBeGreaterThan(PALETTE_LIMITS.maxBlockError);
-    expect(difference(base, base, 32, 32)).toEqual({ psnr: Infinity, blockError: 0 });
+    expect(difference(base, base, 32, 32)).toEqual({ psnr: Infinity, blockError: 0, smoothNoise: 0 });
+  });
+
+  // A 128 x 128 picture of two flat colours with a sharp edge down its middle, and
+  // what a palette may do to it: each change passes the measures of the whole
+  // picture and of block means; only the speckle shows on a smooth area.
+  const S = 128;
+  const flat = picture(S, (x) => (x < S / 2 ? [200, 224, 168, 255] : [120, 200, 190, 255]));
+  const changed = (change) => picture(S, (x, y, i) => change(x, y, [...flat.subarray(i * 4, i * 4 + 4)]));
+  it.each([
+    // pink and green dots in one corner, each paid back by the dot beside it, as dithering places them
+    [
+      'a speckle on a smooth area',
+      true,
+      (x, y, [r, g, ...rest]) =>
+        x < 16 && y < 8 && y % 2 === 0 && x % 2 === 0 ? [r + (x % 4 ? -20 : 20), g + (x % 4 ? 20 : -20), ...rest] : [r, g, ...rest],
+    ],
+    // errors as large along a stretch of the edge, where they do not show
+    [
+      'wrong shades along the edge',
+      false,
+      (x, y, c) => (y < 16 && (x === S / 2 - 1 || x === S / 2) ? c.map((v, k) => (k < 3 ? v + (y % 2 ? 20 : -20) : v)) : c),
+    ],
+    // a faint even dither over half the picture
+    ['a faint dither', false, (x, y, c) => (y < S / 2 ? c.map((v, k) => (k === 0 ? v + ((x + y) % 2 ? 2 : -2) : v)) : c)],
+  ])('%s is noise on the smooth parts: %s', (_, counts, change) => {
+    const d = difference(flat, changed(change), S, S);
+    expect(d.psnr).toBeGreaterThanOrEqual(PALETTE_LIMITS.minPsnr);
+    expect(d.blockError).toBeLessThanOrEqual(PALETTE_LIMITS.maxBlockError);
+    expect(d.smoothNoise > PALETTE_LIMITS.maxSmoothNoise).toBe(counts);
+  });
+
+  it('writes a background whose palette speckles a faint picture in full colour, exactly', async () => {
+    // the palette of the shapes background dots its faint star with pink and green
+    const { width, height, rgba } = rasterize(backgroundSvg('shapesBG'));
+    const png = await encodePng(rgba, width, height);
+    expect(png[25]).toBe(2);
+    expect(difference(rgba, await decode(png), width, height).psnr).toBe(Infinity);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FramePage } from '../shell/frame/frame-page';
+import { FramePage } from '../designs/frame/frame-page';
 import { PadButton, translucent } from '../designs/pad/pad-button';
 import { RandomSource } from '../shell/platform/clock';
 import { wordPicture } from '../designs/game/picture';

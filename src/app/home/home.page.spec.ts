@@ -50,13 +50,13 @@ describe('HomePage', () => {
     expect(fakes.log.of('store.read').map((e) => e.detail)).toEqual(['AutoToggle', 'DayToggle', 'NightToggle']);
   });
 
-  it('keeps its look when the decision gives no answer', async () => {
+  it('follows the hour as in Auto when the stored theme keys choose no mode', async () => {
     const fakes = new DeviceFakes();
     fakes.store.values.set('AutoToggle', false);
-    const { page, fixture } = createPage(HomePageModule, HomePage, { fakes });
+    const { page } = createPage(HomePageModule, HomePage, { fakes });
     page.IsDay = false;
     page.ionViewWillEnter();
-    await fixture.whenStable();
-    expect(page.IsDay).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(page.IsDay).toBe(true);
   });
 });

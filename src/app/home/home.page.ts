@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FramePage } from '../shell/frame/frame-page';
+import { FramePage } from '../designs/frame/frame-page';
 import { Device } from '../shell/platform/device';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FramePage } from '../shell/frame/frame-page';
+import { FramePage } from '../designs/frame/frame-page';
 import { wordPicture } from '../designs/game/picture';
 import { PadButton } from '../designs/pad/pad-button';
 import { PadTap, tapRow } from '../designs/pad/pad';

@@ -48,29 +48,40 @@ describe('SettingsPage', () => {
     expect(radios(el)).toEqual([RADIO_ON, RADIO_OFF, RADIO_OFF]);
   });
 
+  // The screens follow the mode the service's rule gives; the settings mark the same one.
   it.each([
-    ['no theme key stored', {}],
-    ['a theme key that holds text', { AutoToggle: 'true', DayToggle: 'yes' }],
-    ['theme keys that hold numbers, null or an object', { AutoToggle: 1, DayToggle: null, NightToggle: { on: true } }],
-    ['all three stored false', { AutoToggle: false, DayToggle: false, NightToggle: false }],
-  ])('marks no radio with %s', async (_, prefs) => {
-    const { page, fixture, el } = open(prefs);
+    ['no theme key stored', {}, 'Auto'],
+    ['a theme key that holds text', { AutoToggle: 'true', DayToggle: 'yes' }, 'Auto'],
+    ['theme keys that hold numbers, null or an object', { AutoToggle: 1, DayToggle: null, NightToggle: { on: true } }, 'Auto'],
+    ['all three stored false', { AutoToggle: false, DayToggle: false, NightToggle: false }, 'Auto'],
+    ['Day not stored true and Night absent', { AutoToggle: false, DayToggle: null }, 'Auto'],
+    ['all three stored true', { AutoToggle: true, DayToggle: true, NightToggle: true }, 'Auto'],
+    ['Day and Night both stored true', { AutoToggle: false, DayToggle: true, NightToggle: true }, 'Day'],
+  ] as const)('with %s marks %s, the mode the screens follow', async (_, prefs, mode) => {
+    const { page, fixture, el, fakes } = open(prefs);
     await settle(fixture);
-    expect(marks(page)).toEqual([undefined, undefined, undefined]);
-    expect(radios(el)).toEqual([RADIO_OFF, RADIO_OFF, RADIO_OFF]);
+    const expected = ['Auto', 'Day', 'Night'].map((m) => m === mode);
+    expect(marks(page)).toEqual(expected);
+    expect(radios(el)).toEqual(expected.map((on) => (on ? RADIO_ON : RADIO_OFF)));
+    expect(fakes.log.of('store.write')).toEqual([]);
   });
 
   it.each([
-    ['never answers', (f: DeviceFakes) => (f.store.silent = true)],
-    ['fails every read', (f: DeviceFakes) => vi.spyOn(f.store, 'read').mockRejectedValue(new Error('storage unavailable'))],
-  ])('with a store that %s, leaves both switches off and no radio marked, and still works', async (_, breakStore) => {
+    ['never answers', (f: DeviceFakes) => (f.store.silent = true), 'no radio', [RADIO_OFF, RADIO_OFF, RADIO_OFF]],
+    [
+      'fails every read',
+      (f: DeviceFakes) => vi.spyOn(f.store, 'read').mockRejectedValue(new Error('storage unavailable')),
+      'Auto, as the screens follow it,',
+      [RADIO_ON, RADIO_OFF, RADIO_OFF],
+    ],
+  ])('with a store that %s, leaves both switches off, marks %s and still works', async (_, breakStore, __, marked) => {
     const fakes = new DeviceFakes();
     breakStore(fakes);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { page, fixture, el } = open({}, 12, fakes);
     await settle(fixture);
     expect(toggles(el)).toEqual([false, false]);
-    expect(radios(el)).toEqual([RADIO_OFF, RADIO_OFF, RADIO_OFF]);
+    expect(radios(el)).toEqual(marked);
     page.ThemeNight();
     page.SoundOnOff();
     await settle(fixture);
@@ -287,7 +298,7 @@ describe('SettingsPage', () => {
     it.each([
       ['turns to night in Auto at 20:00', { AutoToggle: true }, 20, true, false],
       ['turns to day with Day chosen at 20:00', { AutoToggle: false, DayToggle: true }, 20, false, true],
-      ['keeps its look when the decision gives no answer', { AutoToggle: false }, 12, false, false],
+      ['follows the hour as in Auto when the keys choose no mode', { AutoToggle: false }, 12, false, true],
     ])('on appearance %s', async (_, prefs, hour, before, isDay) => {
       const { page, fixture } = open(prefs, hour);
       page.IsDay = before;

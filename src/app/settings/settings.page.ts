@@ -1,14 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { FramePage } from '../shell/frame/frame-page';
-import { TitleStyle } from '../shell/frame/title-style';
+import { FramePage } from '../designs/frame/frame-page';
+import { TitleStyle } from '../designs/frame/title-style';
 import { Clock } from '../shell/platform/clock';
 import { KeyValueStore } from '../shell/platform/key-value-store';
 import type { ViewWillEnter } from '@ionic/angular';
-
-type ThemeKey = 'AutoToggle' | 'DayToggle' | 'NightToggle';
-
-/** The three theme keys, in the order they are read and written. */
-export const THEME_KEYS: readonly ThemeKey[] = ['AutoToggle', 'DayToggle', 'NightToggle'];
+import { THEME_KEYS, type ThemeKey } from '../arraylist.service';
 
 export const RADIO_ON = 'assets/image/otherimages/radioON.png';
 export const RADIO_OFF = 'assets/image/otherimages/radioOFF.png';
@@ -31,8 +27,9 @@ class SettingsFrame extends FramePage {
 /**
  * The settings: speech and sound switches, and the theme mode (Auto, Day or
  * Night). It speaks nothing and plays no effect; its Sound switch starts and
- * pauses the background music. It reads and writes the theme keys itself, and
- * always writes all three, exactly one of them true.
+ * pauses the background music. It marks the theme mode that the screens follow
+ * (the service's rule over the stored keys), and writes the theme keys itself,
+ * always all three, exactly one of them true.
  */
 @Component({
   selector: 'app-settings',
@@ -90,14 +87,9 @@ export class SettingsPage implements ViewWillEnter {
     this.arraylist.checksoundOnOff().then((answer) => {
       if (!this.soundTouched) this.BgSound = answer === 'on';
     });
-    for (const key of THEME_KEYS) {
-      this.store.read(key).then(
-        (value) => {
-          if (value === true && !this.themeTouched) this.mark(key);
-        },
-        (err: unknown) => console.log(`settings: ${key} could not be read: ${describe(err)}`),
-      );
-    }
+    this.arraylist.themeMode().then((mode) => {
+      if (!this.themeTouched) this.mark(`${mode}Toggle`);
+    });
   }
 
   /** Each time the page is about to appear: the day/night look only. */
@@ -132,9 +124,7 @@ export class SettingsPage implements ViewWillEnter {
   ThemeAuto(): void {
     this.choose('AutoToggle');
     setTimeout(() => {
-      this.arraylist.setBackgroundimage(this.clock.now()).then((answer) => {
-        if (answer !== null) this.IsDay = answer === 'Day';
-      });
+      this.arraylist.setBackgroundimage(this.clock.now()).then((answer) => (this.IsDay = answer === 'Day'));
     }, AUTO_LOOK_MS);
   }
 

@@ -233,7 +233,7 @@ const flowers = {
     }).join(''),
 
   lavender:
-    [[-22, 9, 3], [0, 16, 1], [22, 23, 3]].map(([a, x, top]) =>
+    [[-22, 9, 3], [0, 16, 1], [22, 23, 3]].map(([a]) =>
       `<g transform="rotate(${a} 16 30)">` + stem([[16, 30], [16, 14]], { width: 1, fill: C.sage }) +
       spike({ x: 16, top: 3, bottom: 16, rows: 9, width: (t) => 0.9 + t * 0.8, floret: (fx, fy, i) => ellipse(fx, fy, 0.95, 1.3, i % 3 ? '#8d65c5' : '#6b438b') }) +
       '</g>').join('') +
@@ -320,7 +320,7 @@ const flowers = {
     fern(16, 30, -45, { l: 12, fill: '#4c8c22', pairs: 7, leaflet: 1.6 }) + fern(16, 29, 48, { l: 11, fill: '#3f7f1a', pairs: 7, leaflet: 1.6 }) +
     (() => {
       const L = layer(), E = layer();
-      for (const [x, y, i] of points(16, 13.8, 13, 1, 2.7)) L.add('#dedede', circlePath(x, y + 0.4, 1.35));
+      for (const [x, y] of points(16, 13.8, 13, 1, 2.7)) L.add('#dedede', circlePath(x, y + 0.4, 1.35));
       for (const [x, y, i] of points(16, 13.5, 13.5, 8, 2.7, { half: true })) {
         L.add(i % 4 ? '#fbfbfb' : '#e9e9e9', circlePath(x, y, 1.45));
         E.add(i % 3 ? '#efe0a0' : '#e0c878', circlePath(x, y, 0.5));

@@ -8,7 +8,6 @@ import { upright, handle, rakeHead, forkHead, spadeBlade, dGrip, wood } from './
 import { bottle, panBody, lid } from './kit/kitchenware.mjs';
 import { table, drawers, seat, books, oak, walnut } from './kit/furniture.mjs';
 
-const white = { fill: p.paper, shade: t.steel };
 const air = (d) => line(d, 1.4, p.sky);
 
 // ---------- electrical appliances ----------

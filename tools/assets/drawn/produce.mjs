@@ -1,6 +1,6 @@
 // Fruit, vegetables, nuts and spices drawn from the parts in kit/plant.mjs.
 import { svg } from './kit/palette.mjs';
-import { n2, petal, circle, ellipse, stem, packed, group, path, pod, bumps, lobedLeaf, tendril, heap } from './kit/plant.mjs';
+import { n2, petal, circle, ellipse, stem, packed, group, path, pod, bumps, lobedLeaf, tendril } from './kit/plant.mjs';
 import { ring } from './kit/flower.mjs';
 
 const G = { leaf: '#44911b', lime: '#86d72f', dark: '#2e7d32', stalk: '#7d4533' };

@@ -14,12 +14,19 @@ sharp.cache(false);
 /**
  * How far a palette picture may stray from the rendering: the peak signal-to-noise
  * ratio over all pixels (at 50 dB and more, flat art keeps the smooth edges and
- * near shades an eye sees side by side with the rendering), and the largest
+ * near shades an eye sees side by side with the rendering), the largest
  * difference of the mean colour of any 8 x 8 block (dithering noise averages out
- * over a block; a detail drawn in a wrong colour or a band in a gradient does not).
+ * over a block; a detail drawn in a wrong colour or a band in a gradient does not),
+ * and the largest noise of any 8 x 8 block where the rendering is smooth: the
+ * root-mean-square error of its smooth pixels, over the whole block. Dithering
+ * between two far colours speckles a smooth area (pink dots on a faint green
+ * star) though its block means stay right and the picture's PSNR stays high, as
+ * the speckle is local; on an edge the same error does not show.
  */
-export const PALETTE_LIMITS = { minPsnr: 50, maxBlockError: 4 };
+export const PALETTE_LIMITS = { minPsnr: 50, maxBlockError: 4, maxSmoothNoise: 2.5 };
 const BLOCK = 8;
+/** A pixel of the rendering is smooth when no channel of it differs by more than this from its four neighbours. */
+const SMOOTH = 2;
 
 function chunk(type, data) {
   const head = Buffer.alloc(8);
@@ -122,27 +129,48 @@ export function difference(a, b, width, height) {
   const bw = Math.ceil(width / BLOCK),
     bh = Math.ceil(height / BLOCK);
   const blocks = new Float64Array(bw * bh * 4);
+  const noise = new Float64Array(bw * bh);
+  const value = (p, i, k) => (k === 3 ? p[i + 3] : (p[i + k] * p[i + 3]) / 255);
+  const smooth = (x, y, i) => {
+    for (const [nx, ny] of [
+      [x - 1, y],
+      [x + 1, y],
+      [x, y - 1],
+      [x, y + 1],
+    ]) {
+      if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
+      const n = (ny * width + nx) * 4;
+      for (let k = 0; k < 4; k++) if (Math.abs(value(a, i, k) - value(a, n, k)) > SMOOTH) return false;
+    }
+    return true;
+  };
   let sse = 0;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const i = (y * width + x) * 4,
-        blk = (Math.floor(y / BLOCK) * bw + Math.floor(x / BLOCK)) * 4;
+        blk = Math.floor(y / BLOCK) * bw + Math.floor(x / BLOCK);
+      let worst = 0;
       for (let k = 0; k < 4; k++) {
-        const d = k === 3 ? a[i + 3] - b[i + 3] : (a[i + k] * a[i + 3] - b[i + k] * b[i + 3]) / 255;
+        const d = value(a, i, k) - value(b, i, k);
         sse += d * d;
-        blocks[blk + k] += d;
+        blocks[blk * 4 + k] += d;
+        worst = Math.max(worst, Math.abs(d));
       }
+      if (worst > 0 && smooth(x, y, i)) noise[blk] += worst * worst;
     }
   }
-  let blockError = 0;
+  let blockError = 0,
+    smoothNoise = 0;
   for (let by = 0; by < bh; by++) {
     for (let bx = 0; bx < bw; bx++) {
-      const n = Math.min(BLOCK, width - bx * BLOCK) * Math.min(BLOCK, height - by * BLOCK);
-      for (let k = 0; k < 4; k++) blockError = Math.max(blockError, Math.abs(blocks[(by * bw + bx) * 4 + k]) / n);
+      const blk = by * bw + bx,
+        n = Math.min(BLOCK, width - bx * BLOCK) * Math.min(BLOCK, height - by * BLOCK);
+      for (let k = 0; k < 4; k++) blockError = Math.max(blockError, Math.abs(blocks[blk * 4 + k]) / n);
+      smoothNoise = Math.max(smoothNoise, Math.sqrt(noise[blk] / n));
     }
   }
   const psnr = sse === 0 ? Infinity : 10 * Math.log10((255 * 255 * a.length) / sse);
-  return { psnr, blockError };
+  return { psnr, blockError, smoothNoise };
 }
 
 /**
@@ -158,8 +186,9 @@ export async function encodePng(rgba, width, height, { palette: quantise = true 
   if (quantise) {
     const palette = await raw().png({ palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 1 }).toBuffer();
     const back = await sharp(palette).ensureAlpha().raw().toBuffer();
-    const { psnr, blockError } = difference(px, back, width, height);
-    if (psnr >= PALETTE_LIMITS.minPsnr && blockError <= PALETTE_LIMITS.maxBlockError) return palette;
+    const { psnr, blockError, smoothNoise } = difference(px, back, width, height);
+    const { minPsnr, maxBlockError, maxSmoothNoise } = PALETTE_LIMITS;
+    if (psnr >= minPsnr && blockError <= maxBlockError && smoothNoise <= maxSmoothNoise) return palette;
   }
   const full = [
     fullColourPng(px, width, height, opaque),

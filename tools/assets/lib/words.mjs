@@ -23,7 +23,7 @@ export function pictureWords(lists = readLists()) {
 
 /** A picture name as a file name: the word itself; a word that could leave the folder is refused. */
 export function pictureFile(word) {
-  if (!word || /[\/\\\0]/.test(word) || word === '.' || word === '..') throw new Error(`"${word}" cannot be a file name`);
+  if (!word || /[/\\\0]/.test(word) || word === '.' || word === '..') throw new Error(`"${word}" cannot be a file name`);
   return `${word}.png`;
 }
 

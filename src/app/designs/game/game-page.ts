@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { RandomSource } from '../../shell/platform/clock';
 import { getRandomColor, shuffle } from './random';
 import { shakeTouched } from '../touch-animation/touch-animation';
-import { BackVariant, FramePage } from '../../shell/frame/frame-page';
+import { BackVariant, FramePage } from '../frame/frame-page';
 
 /** What the picture quizzes and the number-sequence games say to a wrong answer. */
 export const TRY_AGAIN_STOP = 'Try again.';

@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { FramePage } from '../../shell/frame/frame-page';
+import { FramePage } from '../frame/frame-page';
 import { MenuTile } from './menu-tile';
 
 /**
@@ -8,7 +8,7 @@ import { MenuTile } from './menu-tile';
  */
 export const MENU_TEMPLATE = `
 <ion-content [scrollY]="false" [scrollX]="false">
-  <app-page-frame [background]="background" [isDay]="IsDay">
+  <app-page-frame [background]="background" [page]="this">
     <app-menu-view [rows]="rows" (back)="btnBackClick()" (tileTap)="tap($event)" />
   </app-page-frame>
 </ion-content>

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { FrameModule } from '../../shell/frame/frame.module';
+import { FrameModule } from '../frame/frame.module';
 import { MenuViewComponent } from './menu-view.component';
 
 /** What a menu page's module needs for its template, the shared view among it. */

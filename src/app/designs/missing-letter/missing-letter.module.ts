@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { FrameModule } from '../../shell/frame/frame.module';
+import { FrameModule } from '../frame/frame.module';
 import { PadModule } from '../pad/pad.module';
 import { MissingLetterViewComponent } from './missing-letter-view.component';
 

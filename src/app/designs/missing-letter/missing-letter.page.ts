@@ -17,7 +17,7 @@ import type { ViewDidEnter } from '@ionic/angular';
  */
 export const MISSING_LETTER_TEMPLATE = `
 <ion-content [scrollY]="false" [scrollX]="false">
-  <app-page-frame [background]="game.background" [isDay]="IsDay" [menu]="true" [soundImage]="SoundImage" [speechImage]="SpeeckImage" (backTap)="btnBackClick()" (musicTap)="btnSoundClick()" (speechTap)="btnSpeeckClick()" (rateTap)="btnrateClick()" (shareTap)="btnShareClick()">
+  <app-page-frame [background]="game.background" [page]="this" [menu]="true">
     <app-missing-letter-view
       [word]="wordname"
       [isDay]="IsDay"

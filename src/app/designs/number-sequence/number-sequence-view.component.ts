@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { TitleStyle } from '../../shell/frame/title-style';
+import { TitleStyle } from '../frame/title-style';
 import { OptionTap, optionTap } from '../option-box/option-tap';
 import { NumberOption } from './number-option';
 

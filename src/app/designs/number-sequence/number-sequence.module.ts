@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular';
-import { FrameModule } from '../../shell/frame/frame.module';
+import { FrameModule } from '../frame/frame.module';
 import { OptionBoxModule } from '../option-box/option-box.module';
 import { NumberSequenceViewComponent } from './number-sequence-view.component';
 

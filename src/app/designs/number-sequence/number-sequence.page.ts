@@ -13,7 +13,7 @@ import type { ViewDidEnter } from '@ionic/angular';
  */
 export const NUMBER_SEQUENCE_TEMPLATE = `
 <ion-content [scrollY]="false" [scrollX]="false">
-  <app-page-frame [background]="game.background" [isDay]="IsDay" [menu]="true" [soundImage]="SoundImage" [speechImage]="SpeeckImage" (backTap)="btnBackClick()" (musicTap)="btnSoundClick()" (speechTap)="btnSpeeckClick()" (rateTap)="btnrateClick()" (shareTap)="btnShareClick()">
+  <app-page-frame [background]="game.background" [page]="this" [menu]="true">
     <app-number-sequence-view
       [question]="imageA"
       [titleStyle]="setMyDaynight()"

@@ -1,5 +1,5 @@
 import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import { TitleStyle } from '../../shell/frame/title-style';
+import { TitleStyle } from '../frame/title-style';
 import { pictureOf } from '../game/picture';
 import { OptionTap, optionTap } from '../option-box/option-tap';
 import { QuizCategory } from './quiz-category';

@@ -14,7 +14,7 @@ import type { ViewDidEnter } from '@ionic/angular';
  */
 export const CATEGORY_QUIZ_TEMPLATE = `
 <ion-content [scrollY]="false" [scrollX]="false">
-  <app-page-frame [background]="category.background" [isDay]="IsDay" [menu]="true" [soundImage]="SoundImage" [speechImage]="SpeeckImage" (backTap)="btnBackClick()" (musicTap)="btnSoundClick()" (speechTap)="btnSpeeckClick()" (rateTap)="btnrateClick()" (shareTap)="btnShareClick()">
+  <app-page-frame [background]="category.background" [page]="this" [menu]="true">
     <app-category-quiz-view
       [category]="category"
       [layoutStyle]="layoutStyle"

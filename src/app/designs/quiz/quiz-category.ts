@@ -1,5 +1,5 @@
 import { WordListName } from '../../arraylist.service';
-import { TitleStyleName } from '../../shell/frame/title-style';
+import { TitleStyleName } from '../frame/title-style';
 
 /**
  * A picture box: w% of the screen width wide and h% of its height high, its

@@ -1,6 +1,6 @@
 import { Directive, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { FramePage } from '../../shell/frame/frame-page';
+import { FramePage } from '../frame/frame-page';
 import { SlideViewComponent } from './slide-view.component';
 import { SlideShow } from './slide-show';
 import type { ViewDidEnter } from '@ionic/angular';
@@ -18,7 +18,7 @@ export interface Slide {
  */
 export const SLIDE_TEMPLATE = `
 <ion-content [scrollY]="false" [scrollX]="false">
-  <app-page-frame [background]="background" [stretchIcons]="true" [isDay]="IsDay" [menu]="true" [soundImage]="SoundImage" [speechImage]="SpeeckImage" (backTap)="btnBackClick()" (musicTap)="btnSoundClick()" (speechTap)="btnSpeeckClick()" (rateTap)="btnrateClick()" (shareTap)="btnShareClick()">
+  <app-page-frame [background]="background" [page]="this" [menu]="true" [stretchIcons]="true">
     <app-slide-view
       [title]="title"
       [isDay]="IsDay"

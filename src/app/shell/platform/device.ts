@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 
@@ -10,7 +11,10 @@ export type PlatformName = 'ios' | 'android';
 /** The priority of a screen's own hardware back binding, above everything else in the app. */
 export const SCREEN_BACK_PRIORITY = 100;
 
-/** Device events and controls: readiness, app pause/resume, hardware back, exit, status bar, splash. */
+/** A window taller than wide; the upright cover's stylesheet shows the cover on the same condition. */
+export const UPRIGHT_MEDIA = 'not all and (min-aspect-ratio: 1/1)';
+
+/** Device events and controls: readiness, app pause/resume, hardware back, exit, status bar, splash, orientation. */
 export abstract class Device {
   /** Resolves once the platform is ready; steps chained on it run in the order they were chained. */
   abstract ready(): Promise<void>;
@@ -30,6 +34,13 @@ export abstract class Device {
   abstract exitApp(): void;
   abstract hideStatusBar(): void;
   abstract hideSplash(): void;
+  /** Calls the handler at once if the app's window stands upright (taller than wide), and each time it turns upright. */
+  abstract onUpright(handler: () => void): void;
+  /**
+   * Asks the system to hold the screen in landscape. On iOS and Android that
+   * pins one landscape side; a browser refuses it, which is only logged.
+   */
+  abstract lockLandscape(): void;
 }
 
 /** The overlay of the host page that stands in for the splash screen in a browser. */
@@ -40,6 +51,7 @@ export function removeSplashOverlay(doc: Document = document): void {
 @Injectable()
 export class CapacitorDevice extends Device {
   private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
   private readonly readyOnce: Promise<void> = this.platform.ready().then(() => undefined);
 
   ready(): Promise<void> {
@@ -88,5 +100,18 @@ export class CapacitorDevice extends Device {
     Promise.resolve()
       .then(() => SplashScreen.hide())
       .catch((err) => console.log('splash screen not available here', err));
+  }
+
+  onUpright(handler: () => void): void {
+    const upright = this.document.defaultView?.matchMedia?.(UPRIGHT_MEDIA);
+    if (!upright) return; // no window to turn
+    if (upright.matches) handler();
+    upright.addEventListener('change', () => upright.matches && handler());
+  }
+
+  lockLandscape(): void {
+    Promise.resolve()
+      .then(() => ScreenOrientation.lock({ orientation: 'landscape' }))
+      .catch((err) => console.log('the screen orientation cannot be locked here', err));
   }
 }

@@ -176,11 +176,6 @@ export function bell(x, y, a, { h = 7, w = 6, fill = P.purple, inner, points = 5
 /** A trumpet: a tube from (x, y) flaring to a mouth, pointing at angle a. */
 export function trumpet(x, y, a, { l = 14, tube = 2, mouth = 12, fill = P.white, shade = P.paper, throat, points = 5, tipLen = 1.6 } = {}) {
   const hm = mouth / 2;
-  let rim = '';
-  for (let i = 0; i <= points; i++) {
-    const px = -hm + (mouth * i) / points;
-    rim += i === 0 ? `M${n2(px)} ${n2(-l)}` : `L${n2(px - mouth / points / 2)} ${n2(-l + 1.2)}L${n2(px)} ${n2(-l)}`;
-  }
   const tubeP = `M${-tube / 2} 0C${-tube / 2} ${n2(-l * 0.5)} ${n2(-hm * 0.6)} ${n2(-l * 0.8)} ${n2(-hm)} ${n2(-l)}L${n2(hm)} ${n2(-l)}C${n2(hm * 0.6)} ${n2(-l * 0.8)} ${tube / 2} ${n2(-l * 0.5)} ${tube / 2} 0Z`;
   let tips = '';
   for (let i = 0; i <= points; i++) {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ArraylistService } from '../../arraylist.service';
-import { DeviceFakes } from '../../../testing/device-fakes';
-import { CapacitorSoundEffects, NATIVE_AUDIO, SoundEffects } from './sound-effects';
+import { ArraylistService } from './arraylist.service';
+import { DeviceFakes } from '../testing/device-fakes';
+import { CapacitorSoundEffects, NATIVE_AUDIO, SoundEffects } from './shell/platform/sound-effects';
 
 describe('the sound-effect player on each platform', () => {
   function start(platform: DeviceFakes['device']['platform']) {

@@ -1,8 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular';
 import { ArraylistService } from '../../arraylist.service';
-import { PageStack } from '../page-stack/page-stack';
-import { Clock } from '../platform/clock';
+import { PageStack } from '../../shell/page-stack/page-stack';
+import { Clock } from '../../shell/platform/clock';
+import { FramedPage } from './framed-page';
 import { TitleStyle, TitleStyleName, titleStyle } from './title-style';
 
 export const MUSIC_ON = 'assets/image/otherimages/musicON.png';
@@ -22,7 +23,7 @@ export type BackVariant = 'game' | 'page' | 'settings';
  * `titleStyleName` as they need.
  */
 @Directive()
-export abstract class FramePage implements ViewWillEnter {
+export abstract class FramePage implements FramedPage, ViewWillEnter {
   readonly arraylist = inject(ArraylistService);
   protected readonly navCtrl = inject(NavController);
   protected readonly pageStack = inject(PageStack);
@@ -47,9 +48,7 @@ export abstract class FramePage implements ViewWillEnter {
   }
 
   refreshAppearance(): void {
-    this.arraylist.setBackgroundimage(this.clock.now()).then((answer) => {
-      if (answer !== null) this.IsDay = answer === 'Day';
-    });
+    this.arraylist.setBackgroundimage(this.clock.now()).then((answer) => (this.IsDay = answer === 'Day'));
     if (!this.fullRefresh) return;
     this.arraylist.checksoundOnOff().then((answer) => this.showSound(answer === 'on'));
     this.arraylist.checkSpeakOnOff().then((answer) => this.showSpeech(answer === 'on'));

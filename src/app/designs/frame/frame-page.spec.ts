@@ -9,19 +9,7 @@ import { FakeNavController } from '../../../testing/nav-fake';
 
 @Component({
   selector: 'app-frame-host',
-  template: `<app-page-frame
-    background="learningBG.png"
-    [isDay]="IsDay"
-    [menu]="true"
-    [soundImage]="SoundImage"
-    [speechImage]="SpeeckImage"
-    (backTap)="btnBackClick()"
-    (musicTap)="btnSoundClick()"
-    (speechTap)="btnSpeeckClick()"
-    (rateTap)="btnrateClick()"
-    (shareTap)="btnShareClick()"
-    ><p class="content">x</p></app-page-frame
-  >`,
+  template: `<app-page-frame background="learningBG.png" [page]="this" [menu]="true"><p class="content">x</p></app-page-frame>`,
   standalone: false,
 })
 class FrameHostPage extends FramePage {
@@ -71,11 +59,15 @@ describe('the page frame', () => {
     expect(el.querySelector('.soundbutton img')?.getAttribute('src')).toBe(MUSIC_ON);
   });
 
-  it('keeps IsDay when the day/night decision gives no answer', async () => {
+  it('follows the hour as in Auto when the stored theme keys choose no mode', async () => {
     const fakes = new DeviceFakes();
     fakes.store.values.set('AutoToggle', false);
     const { page } = host(fakes);
     page.IsDay = false;
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.IsDay).toBe(true);
+    fakes.clock.setHour(20);
     page.ionViewWillEnter();
     await settle();
     expect(page.IsDay).toBe(false);
@@ -123,6 +115,22 @@ describe('the page frame', () => {
       if (stops) expect(kinds.indexOf('speech.stop')).toBeLessThan(kinds.indexOf(alone ? 'nav.root' : 'nav.pop'));
     },
   );
+
+  const HANDLERS = ['btnBackClick', 'btnSoundClick', 'btnSpeeckClick', 'btnrateClick', 'btnShareClick'] as const;
+
+  it.each([
+    ['backbutton', 'btnBackClick'],
+    ['soundbutton', 'btnSoundClick'],
+    ['Speeckbutton', 'btnSpeeckClick'],
+    ['ratebutton', 'btnrateClick'],
+    ['sharebutton', 'btnShareClick'],
+  ] as const)("the side menu %s calls the page's %s and no other handler", (button, handler) => {
+    const { fixture, page, el } = host();
+    const spies = HANDLERS.map((name) => [name, vi.spyOn(page, name).mockImplementation(() => undefined)] as const);
+    fixture.detectChanges();
+    (el.querySelector(`.menuDiv .${button}`) as HTMLElement).click();
+    expect(spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name)).toEqual([handler]);
+  });
 
   it('rates and shares through the service from the side menu buttons', async () => {
     const { fixture, el, fakes } = host();
