@@ -1,0 +1,67 @@
+import { CDPSession, Page } from '@playwright/test';
+
+/** Waits (in real time) until the given moment, so that no event is stamped ahead of the real clock. */
+async function until(at: number) {
+  for (let wait = at - Date.now(); wait > 0; wait = at - Date.now()) await new Promise((resolve) => setTimeout(resolve, wait));
+}
+
+/**
+ * A finger on the screen (the mouse pointer standing for it) whose events carry
+ * the time it came down, as a touch screen stamps them: the devtools protocol
+ * takes the time stamp with each event, which the page's clock does not touch.
+ * So the gaps between taps are exact however late the busy page gets them, and
+ * a tap due later than now waits in real time for its moment: a stamp is never
+ * ahead of the real clock.
+ */
+export class Finger {
+  /** When the finger last came down, in milliseconds since the epoch (the clock the events are stamped by). */
+  lastDown = -Infinity;
+  private pressed = false;
+  private cdp?: CDPSession;
+
+  constructor(private readonly page: Page) {}
+
+  /** A tap at (x, y), the finger coming down `after` ms after it last did (now, if not given). */
+  async tap(x: number, y: number, after?: number) {
+    await this.down(x, y, after);
+    await this.up(x, y);
+  }
+
+  /** A burst of taps at (x, y), each the given gap after the one before; the first comes now. */
+  async taps(x: number, y: number, gaps: readonly number[]) {
+    await this.tap(x, y);
+    for (const gap of gaps) await this.tap(x, y, gap);
+  }
+
+  async down(x: number, y: number, after?: number) {
+    const at = after === undefined ? Date.now() : this.lastDown + after;
+    await until(at);
+    this.lastDown = at;
+    this.pressed = true;
+    await this.send('mousePressed', x, y, at);
+  }
+
+  /** Moves the finger, down or not. */
+  async move(x: number, y: number) {
+    await this.send('mouseMoved', x, y, Date.now());
+  }
+
+  async up(x: number, y: number) {
+    this.pressed = false;
+    await this.send('mouseReleased', x, y, Math.max(Date.now(), this.lastDown));
+  }
+
+  private async send(type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, y: number, at: number) {
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    const button = type === 'mouseMoved' && !this.pressed ? 'none' : 'left';
+    await this.cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button,
+      buttons: this.pressed ? 1 : 0,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: at / 1000,
+    });
+  }
+}
