@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { App, FIRST_RUN, expect, swipe, test } from './fixtures';
+import { Finger } from './finger';
+import { App, DOUBLE_TAP_MS, FIRST_RUN, expect, swipe, test } from './fixtures';
 
 /** The start screen is shown, alone on the page stack, and its tiles work. */
 async function onStartScreenAlone(app: App, page: Page) {
@@ -53,9 +54,7 @@ test.describe('back with nothing to pop', () => {
   });
 
   test("the settings that the browser's back restores go back to the start screen", async ({ app, page }) => {
-    await app.open({ prefs: FIRST_RUN });
-    await page.locator('app-home .spanbutton').nth(2).click();
-    await app.shown('app-settings');
+    await app.open({ prefs: FIRST_RUN, path: '/settings' });
     await page.locator('app-settings .backbutton').click();
     await app.shown('app-home');
     await page.goBack();
@@ -66,6 +65,21 @@ test.describe('back with nothing to pop', () => {
 
   test('an address that names no screen shows the start screen', async ({ app, page }) => {
     await app.open({ prefs: FIRST_RUN, path: '/no-such-screen' });
+    await onStartScreenAlone(app, page);
+  });
+});
+
+test.describe("the app's back and the browser's", () => {
+  test("the browser's back after the app's back leads to the page before the one left", async ({ app, page }) => {
+    await app.open({ prefs: FIRST_RUN });
+    await page.locator('app-home .spanbutton').nth(0).click();
+    await app.shown('app-learning-select');
+    await page.locator('.spanbutton[data-handler="fruitClick"]').click();
+    await app.shown('app-learningall');
+    await page.locator('app-learningall .menuDiv .backbutton').click();
+    await app.shown('app-learning-select');
+    await expect(page).toHaveURL(/\/learning-select$/);
+    await page.goBack();
     await onStartScreenAlone(app, page);
   });
 });
@@ -101,23 +115,23 @@ test.describe('a double tap on back', () => {
   // On a tablet a tile of the Exam menu lies beneath the side menu's back button.
   test.use({ viewport: { width: 1180, height: 820 } });
 
-  for (const { when, second } of [
-    { when: 'during the page transition', second: async () => undefined },
+  for (const { when, second, gap } of [
+    // The second finger comes down so long after the first, however late the page gets the tap.
+    { when: 'during the page transition', second: async () => undefined, gap: 100 },
     {
       when: 'once the Exam menu is revealed beneath it',
       second: (page: Page) => expect(page.locator('ion-router-outlet > app-animaldetail:not(.ion-page-hidden)')).toHaveCount(0),
+      gap: 200,
     },
   ]) {
-    test(`on a game, a second tap ${when} acts on nothing; a tap 350 ms after the first opens the tile beneath`, async ({ app, page }) => {
+    test(`on a game, a second tap ${when} acts on nothing; a tap after a pause of 350 ms opens the tile beneath`, async ({ app, page }) => {
       await openQuizFromHome(app, page);
       const box = (await page.locator('app-animaldetail .menuDiv .backbutton').boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await page.mouse.click(x, y);
-      // The page's time of day stands still from the first tap on; its timers and transitions run on.
-      const firstTap = await page.evaluate(() => Date.now());
-      await page.clock.setFixedTime(firstTap);
+      const finger = new Finger(page);
+      await finger.tap(x, y);
       await second(page);
-      await page.mouse.click(x, y);
+      await finger.tap(x, y, gap);
       await app.shown('app-selection-type');
       await expect(page).toHaveURL(/\/selection-type$/);
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
@@ -126,8 +140,7 @@ test.describe('a double tap on back', () => {
         [x, y],
       );
       expect(beneath).toBeTruthy();
-      await page.clock.setSystemTime(firstTap + 350);
-      await page.mouse.click(x, y);
+      await finger.tap(x, y, DOUBLE_TAP_MS);
       await page.clock.runFor(700);
       await expect(page).not.toHaveURL(/\/selection-type$/);
     });
