@@ -280,11 +280,12 @@ export const test = base.extend<{ app: App; consoleErrors: string[] }>({
 });
 
 /**
- * Drags across the slide area with the mouse or a finger: `on` from right to
- * left (towards the next slide), `back` from left to right.
+ * Drags across the slide area (or the element of the selector given) with the
+ * mouse or a finger: `on` from right to left (towards the next slide), `back`
+ * from left to right.
  */
-export async function swipe(page: Page, way: 'on' | 'back' = 'on', by: 'mouse' | 'touch' = 'mouse') {
-  const box = (await page.locator('.SliderClass').boundingBox())!;
+export async function swipe(page: Page, way: 'on' | 'back' = 'on', by: 'mouse' | 'touch' = 'mouse', area = '.SliderClass') {
+  const box = (await page.locator(area).boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, step] = way === 'on' ? [0.8, -0.075] : [0.2, 0.075];
   const xAt = (i: number) => box.x + box.width * (from + step * i);
