@@ -21,7 +21,7 @@ export class Finger {
 
   constructor(private readonly page: Page) {}
 
-  /** A tap at (x, y), the finger coming down `after` ms after it last did (now, if not given). */
+  /** A tap at (x, y), the finger coming down `after` ms after it last did (now, if not given or the first). */
   async tap(x: number, y: number, after?: number) {
     await this.down(x, y, after);
     await this.up(x, y);
@@ -34,7 +34,7 @@ export class Finger {
   }
 
   async down(x: number, y: number, after?: number) {
-    const at = after === undefined ? Date.now() : this.lastDown + after;
+    const at = after === undefined || this.lastDown === -Infinity ? Date.now() : this.lastDown + after;
     await until(at);
     this.lastDown = at;
     this.pressed = true;

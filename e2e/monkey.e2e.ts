@@ -4,17 +4,19 @@ import { Failure, Monkey, SCREEN_NAMES, share } from './monkey/monkey';
 
 /*
  * A child's hands on the app: seeded random taps on controls and anywhere,
- * double taps, bursts, sloppy taps, swipes, back, and now and then a reload,
- * the browser's back or an address typed in, over every menu, game and slide
- * show (each run of the list seeks out its share of the menus' tiles, so that
- * together they open every screen). After every step the app must have logged
- * no error and show a page; a tap, even a double tap, moves at most one page;
- * back leads to the page beneath (to the start screen from a page alone on the
- * stack), also when double-tapped; a backward drag keeps a slide show; and
- * every so often back, pressed again and again, must reach the start screen.
+ * double taps, bursts (long ones hammering back or a tile too), sloppy taps,
+ * swipes, back, and now and then a reload, the browser's back or an address
+ * typed in, over every menu, game and slide show (each run of the list seeks
+ * out its share of the menus' tiles, so that together they open every screen).
+ * After every step the app must have logged no error and show a page; a tap,
+ * even a double tap or a burst, moves at most one page; back leads to the page
+ * beneath (to the start screen from a page alone on the stack), also when
+ * double-tapped or hammered; a backward drag keeps a slide show; and every so
+ * often back, pressed again and again, must reach the start screen.
  *
  * The page's clock stands still but for the child's pauses, every tap meets a
- * screen at rest, and the app's own random numbers follow the seed, so a seed
+ * screen at rest, each tap's events carry the time its finger came down by
+ * those pauses, and the app's own random numbers follow the seed, so a seed
  * replays the same steps (the clock may differ by a frame here and there). A
  * failure names its seed and the steps that led there.
  * Replay one seed with

@@ -1,4 +1,5 @@
 import { CDPSession, Page } from '@playwright/test';
+import { Finger } from '../finger';
 import { App } from '../fixtures';
 import { CLASS_TILES } from '../../src/app/learning-select/class-tiles';
 import { EXAM_TILES } from '../../src/app/selection-type/exam-tiles';
@@ -9,7 +10,7 @@ import { Control, HOME, MENUS, SLIDES, Screen, read, top } from './screen';
 const HOME_EVERY = 50;
 /** After the random steps, what is still to open must open within this many. */
 const SWEEP_STEPS = 200;
-/** A double tap's second tap comes up to this long after the first. */
+/** The taps of a burst (the two of a double tap) come down each less than this long after the one before. */
 const DOUBLE_TAP_MS = 350;
 /** Page transitions and the app's own animations run this many times faster than real time. */
 const ANIMATION_RATE = 20;
@@ -68,7 +69,8 @@ export class Monkey {
   readonly seen = new Set<string>();
   private readonly dice: Dice;
   private readonly app: App;
-  /** When the finger last went down or up. */
+  private readonly finger: Finger;
+  /** When the finger last came down, by the page's clock. */
   private lastTapAt = -Infinity;
   private stackNoted = '';
   /** Past the random steps: the child goes for what is still to open. */
@@ -86,6 +88,7 @@ export class Monkey {
   ) {
     this.dice = new Dice(seed);
     this.app = new App(page);
+    this.finger = new Finger(page);
     page.on('request', () => this.requests++);
     page.on('requestfinished', () => this.requests--);
     page.on('requestfailed', () => this.requests--);
@@ -253,11 +256,11 @@ export class Monkey {
         const [x, y] = this.aim(s);
         const [dx, dy] = [this.dice.int(-8, 8), this.dice.int(-8, 8)];
         this.note(`${kind}: sloppy tap at (${x},${y}) slipping by (${dx},${dy})`);
-        await this.page.mouse.move(x, y);
-        await this.press('down');
+        await this.down(x, y);
         await this.pause(this.dice.int(30, 120));
-        await this.page.mouse.move(x + dx, y + dy, { steps: 2 });
-        await this.press('up');
+        await this.finger.move(x + dx / 2, y + dy / 2);
+        await this.finger.move(x + dx, y + dy);
+        await this.finger.up(x + dx, y + dy);
         await this.pause(this.dice.int(50, 900));
         return this.oneMove(s, 'a sloppy tap');
       }
@@ -267,19 +270,8 @@ export class Monkey {
         await this.pause(this.dice.int(50, 900));
         return this.oneMove(s, 'a double tap');
       }
-      case 'burst': {
-        const n = this.dice.int(3, 8);
-        this.note(`${kind}: burst of ${n} taps`);
-        for (let i = 0; i < n; i++) {
-          const [x, y] = this.aim(s);
-          const gap = this.dice.int(20, 160);
-          this.noteMore(` (${x},${y})+${gap}ms`);
-          await this.tap(x, y);
-          await this.pause(gap);
-          await this.settled();
-        }
-        return this.pause(this.dice.int(50, 900));
-      }
+      case 'burst':
+        return this.burst(s);
       case 'swipe':
         return this.swipe(s, this.dice.chance(s.lastSlide ? 0.5 : 0.7) ? 'forward' : 'backward');
       case 'toEnd': {
@@ -341,14 +333,48 @@ export class Monkey {
     return [c.x + this.dice.int(-6, 6), c.y + this.dice.int(-6, 6)];
   }
 
-  private async tap(x: number, y: number) {
-    this.lastTapAt = this.clockMs;
-    await this.page.mouse.click(x, y);
+  /** A tap, the finger coming down `gap` ms after it last did (by default as long as the page's clock moved since). */
+  private async tap(x: number, y: number, gap?: number) {
+    await this.down(x, y, gap);
+    await this.finger.up(x, y);
   }
 
-  private async press(how: 'down' | 'up') {
+  /**
+   * The finger comes down. The tap guard judges the gaps between taps by the
+   * events' own time stamps, which run in real time while the page's clock
+   * leaps: a gap shorter than a double tap's is stamped as it is, a longer
+   * one at least that long and never ahead of the real clock, so the guard
+   * sees the taps as the steps and their expectations mean them.
+   */
+  private async down(x: number, y: number, gap = this.clockMs - this.lastTapAt) {
     this.lastTapAt = this.clockMs;
-    await this.page.mouse[how]();
+    await this.finger.down(x, y, gap < DOUBLE_TAP_MS ? gap : Math.max(DOUBLE_TAP_MS, Date.now() - this.finger.lastDown));
+  }
+
+  /**
+   * A burst of taps, each close after the one before: scattered over the
+   * controls and anywhere, or a child hammering one spot, back or a tile, six
+   * to ten times 100-150 ms apart. However long, it moves one page at most:
+   * the tap that navigates, while the rest of the burst acts on nothing.
+   */
+  private async burst(s: Screen): Promise<Expectation | void> {
+    const kind = top(s);
+    const spots = s.controls.filter((c) => c.back || kind === HOME || s.tiles.some((t) => t.label === c.label));
+    const spot = spots.length && this.dice.chance(0.5) ? this.dice.pick(spots) : undefined;
+    const n = spot ? this.dice.int(6, 10) : this.dice.int(3, 8);
+    const soon = this.clockMs - this.lastTapAt < DOUBLE_TAP_MS;
+    this.note(`${kind}: burst of ${n} taps${spot ? ` on "${spot.label}"` : ''}`);
+    for (let i = 0, gap = 0; i < n; i++) {
+      const [x, y] = spot ? this.at(spot) : this.aim(s);
+      this.noteMore(` ${i ? `+${gap}ms ` : ''}(${x},${y})`);
+      await this.tap(x, y, i ? gap : undefined);
+      gap = spot ? this.dice.int(100, 150) : this.dice.int(20, 160);
+      await this.pause(gap);
+      await this.settled();
+    }
+    await this.pause(this.dice.int(50, 900));
+    if (!spot?.back) return this.oneMove(s, 'a burst of taps');
+    return (after) => (soon && after.stack.join() === s.stack.join()) || this.expectBeneath(s, after, 'a burst of taps on back');
   }
 
   /**
@@ -365,7 +391,7 @@ export class Monkey {
     await this.tap(x, y);
     if (!slow) await this.settled();
     await this.pause(Math.max(0, gap - (this.clockMs - from)));
-    await this.tap(x, y);
+    await this.tap(x, y, gap);
     if (slow) await this.animationRate(ANIMATION_RATE);
     if (this.clockMs - from > gap) this.noteMore(` (the second came after ${this.clockMs - from} ms)`);
   }
@@ -426,11 +452,11 @@ export class Monkey {
     const to = way === 'forward' ? from - length : from + length;
     const moves = slip ? this.dice.int(1, 2) : this.dice.int(2, 4);
     this.note(`${top(s)}: ${slip ? 'tap on the slide slipping' : 'swipe'} ${way} from (${from},${y}) by ${length} px in ${moves} moves`);
-    await this.page.mouse.move(from, y);
-    await this.press('down');
-    for (let i = 1; i <= moves; i++) await this.page.mouse.move(from + ((to - from) * i) / moves, y);
+    await this.finger.move(from, y);
+    await this.down(from, y);
+    for (let i = 1; i <= moves; i++) await this.finger.move(from + ((to - from) * i) / moves, y);
     await this.pause(16 * moves);
-    await this.press('up');
+    await this.finger.up(to, y);
     await this.pause(this.dice.int(300, 900));
     if (!SLIDES.includes(top(s)) || !s.slider) return this.oneMove(s, 'a swipe');
     return (after) => {
