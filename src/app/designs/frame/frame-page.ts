@@ -54,7 +54,7 @@ export abstract class FramePage implements FramedPage, ViewWillEnter {
     this.arraylist.checkSpeakOnOff().then((answer) => this.showSpeech(answer === 'on'));
   }
 
-  /** Back pops the page; a page alone on the stack goes to the start screen instead. */
+  /** Back leads to the page beneath; a page alone on the stack goes to the start screen instead. */
   btnBackClick(): void {
     if (this.backVariant === 'game') this.TTF = false;
     if (this.backVariant !== 'settings') this.arraylist.stopTTS();
