@@ -115,19 +115,27 @@ test.describe('a double tap on back', () => {
   // On a tablet a tile of the Exam menu lies beneath the side menu's back button.
   test.use({ viewport: { width: 1180, height: 820 } });
 
-  for (const { when, second, gap } of [
+  for (const { when, second, gap, animationRate } of [
     // The second finger comes down so long after the first, however late the page gets the tap.
     { when: 'during the page transition', second: async () => undefined, gap: 100 },
     {
+      // The reveal must come within a double tap's time of real time, however loaded the machine:
+      // the page transition runs 20 times faster than its own time.
       when: 'once the Exam menu is revealed beneath it',
       second: (page: Page) => expect(page.locator('ion-router-outlet > app-animaldetail:not(.ion-page-hidden)')).toHaveCount(0),
-      gap: 200,
+      gap: 300,
+      animationRate: 20,
     },
   ]) {
     test(`on a game, a second tap ${when} acts on nothing; a tap after a pause of 350 ms opens the tile beneath`, async ({ app, page }) => {
       await openQuizFromHome(app, page);
       const box = (await page.locator('app-animaldetail .menuDiv .backbutton').boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      if (animationRate) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Animation.enable');
+        await cdp.send('Animation.setPlaybackRate', { playbackRate: animationRate });
+      }
       const finger = new Finger(page);
       await finger.tap(x, y);
       await second(page);

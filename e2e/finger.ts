@@ -1,5 +1,8 @@
 import { CDPSession, Page } from '@playwright/test';
 
+/** Chromium moves an input event's time stamp up to about this long before the moment it takes the event. */
+const STAMP_AGE_KEPT_MS = 400;
+
 /** Waits (in real time) until the given moment, so that no event is stamped ahead of the real clock. */
 async function until(at: number) {
   for (let wait = at - Date.now(); wait > 0; wait = at - Date.now()) await new Promise((resolve) => setTimeout(resolve, wait));
@@ -36,6 +39,10 @@ export class Finger {
   async down(x: number, y: number, after?: number) {
     const at = after === undefined || this.lastDown === -Infinity ? Date.now() : this.lastDown + after;
     await until(at);
+    // The browser keeps no stamp much older than the moment it takes the event: it would put it later.
+    const late = Date.now() - at;
+    if (late > STAMP_AGE_KEPT_MS)
+      throw new Error(`a tap due ${late} ms ago cannot carry its time stamp: the test waited too long for the page`);
     this.lastDown = at;
     this.pressed = true;
     await this.send('mousePressed', x, y, at);
