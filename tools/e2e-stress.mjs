@@ -47,7 +47,9 @@ if (build) {
 const spinners = Array.from({ length: busy }, () => spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }));
 const stopSpinners = () => spinners.forEach((p) => p.kill());
 process.on('exit', stopSpinners);
+// Stopped from outside, it still ends its spinners.
 process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
 
 /** Every test of a JSON report, by file and title, with whether it passed. */
 function outcomes(report) {
