@@ -19,10 +19,20 @@ async function until(at: number) {
 export class Finger {
   /** When the finger last came down, in milliseconds since the epoch (the clock the events are stamped by). */
   lastDown = -Infinity;
+  /** How long after its due time the last finger-down went out. */
+  lateBy = 0;
   private pressed = false;
   private cdp?: CDPSession;
 
-  constructor(private readonly page: Page) {}
+  /**
+   * A tap due longer ago than the browser keeps a stamp fails the test, unless
+   * `late` is 'stamp as late as kept': then it carries the oldest stamp kept
+   * (a longer gap than asked, which `lateBy` tells).
+   */
+  constructor(
+    private readonly page: Page,
+    private readonly late: 'fail' | 'stamp as late as kept' = 'fail',
+  ) {}
 
   /** A tap at (x, y), the finger coming down `after` ms after it last did (now, if not given or the first). */
   async tap(x: number, y: number, after?: number) {
@@ -37,12 +47,15 @@ export class Finger {
   }
 
   async down(x: number, y: number, after?: number) {
-    const at = after === undefined || this.lastDown === -Infinity ? Date.now() : this.lastDown + after;
+    let at = after === undefined || this.lastDown === -Infinity ? Date.now() : this.lastDown + after;
     await until(at);
     // The browser keeps no stamp much older than the moment it takes the event: it would put it later.
-    const late = Date.now() - at;
-    if (late > STAMP_AGE_KEPT_MS)
-      throw new Error(`a tap due ${late} ms ago cannot carry its time stamp: the test waited too long for the page`);
+    this.lateBy = Date.now() - at;
+    if (this.lateBy > STAMP_AGE_KEPT_MS) {
+      if (this.late === 'fail')
+        throw new Error(`a tap due ${this.lateBy} ms ago cannot carry its time stamp: the test waited too long for the page`);
+      at = Date.now() - STAMP_AGE_KEPT_MS;
+    }
     this.lastDown = at;
     this.pressed = true;
     await this.send('mousePressed', x, y, at);

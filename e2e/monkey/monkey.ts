@@ -22,6 +22,8 @@ const ANIMATION_RATE = 20;
  * transition never ends.
  */
 const HELD_RATE = 0.0001;
+/** A tap of a burst that goes out this much after its time may not keep its gap (the browser moves stamps older than about 450 ms). */
+const LATE_TAP_MS = 250;
 
 /** Addresses a child could land on: every screen, the number board that only an address opens, and no screen. */
 const ADDRESSES = [
@@ -73,6 +75,8 @@ export class Monkey {
   /** When the finger last came down, by the page's clock. */
   private lastTapAt = -Infinity;
   private stackNoted = '';
+  /** A tap of this step went out too late to keep its short gap. */
+  private lateTap = false;
   /** Past the random steps: the child goes for what is still to open. */
   private sweeping = false;
   private cdp?: CDPSession;
@@ -88,7 +92,7 @@ export class Monkey {
   ) {
     this.dice = new Dice(seed);
     this.app = new App(page);
-    this.finger = new Finger(page);
+    this.finger = new Finger(page, 'stamp as late as kept');
     page.on('request', () => this.requests++);
     page.on('requestfinished', () => this.requests--);
     page.on('requestfailed', () => this.requests--);
@@ -133,7 +137,14 @@ export class Monkey {
       if (this.step > steps + SWEEP_STEPS) this.fail(`${[...this.toOpen].join(', ')} did not open in ${SWEEP_STEPS} more steps`);
       this.sweeping = this.step > steps;
       const s = await this.settled(expectation);
+      this.lateTap = false;
       expectation = await this.act(s);
+      if (this.lateTap && expectation) {
+        // On a loaded machine a tap of a burst can go out too late to keep its short gap: the guard then
+        // rightly takes it as a tap of its own, and the step cannot be held to moving one page.
+        this.noteMore(' (a tap went out too late to keep its gap: where it led is not judged)');
+        expectation = undefined;
+      }
       if (this.step % HOME_EVERY === 0) {
         await this.settled(expectation);
         expectation = undefined;
@@ -348,7 +359,10 @@ export class Monkey {
    */
   private async down(x: number, y: number, gap = this.clockMs - this.lastTapAt) {
     this.lastTapAt = this.clockMs;
-    await this.finger.down(x, y, gap < DOUBLE_TAP_MS ? gap : Math.max(DOUBLE_TAP_MS, Date.now() - this.finger.lastDown));
+    const short = gap < DOUBLE_TAP_MS;
+    await this.finger.down(x, y, short ? gap : Math.max(DOUBLE_TAP_MS, Date.now() - this.finger.lastDown));
+    // Past this the browser may already have moved the stamp on.
+    if (short && this.finger.lateBy > LATE_TAP_MS) this.lateTap = true;
   }
 
   /**
